@@ -1,0 +1,2 @@
+export { LANGUES, LANGUE_DEFAUT, estLangueValide, directionDe } from './langues';
+export type { Langue, Direction } from './langues';

@@ -1,0 +1,2 @@
+export { LANGUES, LANGUE_DEFAUT } from './langues';
+export type { Langue } from './langues';

@@ -1,0 +1,101 @@
+// Flat config: Expo's rules plus the project's layering rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const PAQUETS = ['api', 'domain', 'common', 'ui', 'foundation', 'choosers', 'app'];
+
+// What each package may import (through the facade); anything else is a layering fault.
+const AUTORISES = {
+  domain: [],
+  common: ['domain'],
+  api: ['domain', 'common'],
+  ui: ['api', 'domain', 'common'],
+  foundation: ['ui', 'api', 'domain', 'common'],
+  choosers: ['foundation', 'ui', 'api', 'domain', 'common'],
+  app: ['choosers', 'foundation', 'ui', 'api', 'domain', 'common'],
+};
+
+const MODULES_NATIFS = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-device',
+  'expo-application',
+  'expo-constants',
+  'expo-localization',
+  'expo-linking',
+  'expo-web-browser',
+  'expo-font',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'expo-audio',
+  'expo-clipboard',
+  'expo-crypto',
+  'react-native-webview',
+];
+
+function reglesImport(paquet) {
+  const autres = PAQUETS.filter((p) => p !== paquet);
+  const interdits = autres.filter((p) => !AUTORISES[paquet].includes(p));
+  const patterns = [
+    {
+      regex: `^(\\.\\./)+(${autres.join('|')})/.+`,
+      message: 'Importer un autre paquet par sa façade (index.ts) uniquement.',
+    },
+  ];
+  if (interdits.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${interdits.join('|')})(/.*)?$`,
+      message: `Le paquet ${paquet} ne dépend pas de ce paquet.`,
+    });
+  }
+  return patterns;
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  ...PAQUETS.map((paquet) => ({
+    files: [`${paquet}/**/*.{ts,tsx}`],
+    ignores: [`${paquet}/**/plateforme/**`],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: MODULES_NATIFS.filter((m) => !m.includes('*')).map((name) => ({
+            name,
+            message: 'Les modules natifs passent par les adaptateurs plateforme/.',
+          })),
+          patterns: [
+            ...reglesImport(paquet),
+            { group: ['expo-file-system/*'], message: 'Les modules natifs passent par les adaptateurs plateforme/.' },
+          ],
+        },
+      ],
+    },
+  })),
+  ...['ui', 'foundation'].map((paquet) => ({
+    files: [`${paquet}/plateforme/**/*.{ts,tsx}`],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { patterns: reglesImport(paquet) }],
+    },
+  })),
+  {
+    // The kit lays out by start and end edges only, so that Arabic mirrors by itself.
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['ui/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property > Identifier.key[name=/^(left|right)$|Left|Right/]',
+          message: 'Utiliser start/end plutôt que left/right.',
+        },
+      ],
+    },
+  },
+]);

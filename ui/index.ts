@@ -1,0 +1,1 @@
+// Façade du paquet ui.
