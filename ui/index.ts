@@ -1,1 +1,19 @@
 // Façade du paquet ui.
+export {
+  COULEURS_CLIENT,
+  COULEURS_ARTISAN,
+  RAYONS_CLIENT,
+  RAYONS_ARTISAN,
+  CIBLE_TACTILE,
+  TAILLE_CHAMP,
+  INTERLIGNE,
+  ombreCarte,
+  FournisseurApparence,
+  useApparence,
+} from './theme';
+export type { Palette, Arrondis, Apparence } from './theme';
+export { Texte, POLICES, BlocLtr } from './Texte';
+export type { VarianteTexte, PoidsTexte, CouleurTexte, ProprietesTexte } from './Texte';
+export { toujoursLtr, alignementDuTexte } from './direction';
+export { Icone } from './Icone';
+export type { ProprietesIcone } from './Icone';
