@@ -17,3 +17,11 @@ export type { VarianteTexte, PoidsTexte, CouleurTexte, ProprietesTexte } from '.
 export { toujoursLtr, alignementDuTexte } from './direction';
 export { Icone } from './Icone';
 export type { ProprietesIcone } from './Icone';
+export { Bouton } from './Bouton';
+export type { GenreBouton, ProprietesBouton } from './Bouton';
+export { Carte, Alerte, Pastille, Etoile, Etoiles, EtatVide } from './surfaces';
+export type { ProprietesCarte, GenreAlerte, TonPastille, TailleEtoiles } from './surfaces';
+export { LigneModifiable } from './LigneModifiable';
+export type { ProprietesLigneModifiable } from './LigneModifiable';
+export { BarreEtapes } from './BarreEtapes';
+export type { ProprietesBarreEtapes } from './BarreEtapes';

@@ -1,0 +1,72 @@
+import { Pressable, View } from 'react-native';
+
+import { Texte } from './Texte';
+import { useApparence } from './theme';
+
+export type ProprietesBarreEtapes = {
+  /** Step labels in order; each label also identifies its step. */
+  etapes: readonly string[];
+  /** Current step, counted from 1. */
+  courante: number;
+  /** Called with the index (from 0) of an earlier step; without it no step can be pressed. */
+  surRevenir?: (index: number) => void;
+};
+
+export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEtapes) {
+  const { couleurs } = useApparence();
+  return (
+    <View
+      accessible
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={etapes.length}
+      aria-valuenow={courante}
+      style={{ flexDirection: 'row', gap: 8 }}
+    >
+      {etapes.map((etape, index) => {
+        const numero = index + 1;
+        const estCourante = numero === courante;
+        const retourPossible = surRevenir !== undefined && numero < courante;
+        const contenu = (
+          <>
+            <View
+              style={{
+                height: 8,
+                borderRadius: 4,
+                backgroundColor: numero <= courante ? couleurs.accent : couleurs.bordure,
+              }}
+            />
+            <Texte
+              variante="petit"
+              numberOfLines={1}
+              poids={estCourante ? 'fort' : 'normal'}
+              couleur={estCourante || retourPossible ? 'accent' : 'faible'}
+              style={{
+                textDecorationLine: retourPossible ? 'underline' : 'none',
+                opacity: numero <= courante ? 1 : 0.7,
+              }}
+            >
+              {etape}
+            </Texte>
+          </>
+        );
+        const colonne = { flex: 1, flexBasis: 0, gap: 6 } as const;
+        return retourPossible ? (
+          <Pressable
+            key={etape}
+            role="button"
+            hitSlop={8}
+            onPress={() => surRevenir(index)}
+            style={colonne}
+          >
+            {contenu}
+          </Pressable>
+        ) : (
+          <View key={etape} aria-selected={estCourante} style={colonne}>
+            {contenu}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
