@@ -1,0 +1,158 @@
+import { ErreurApi } from './erreurs';
+import { transport, type OptionsRequete } from './transport';
+
+/** Tokens answered by every call that opens a session. */
+export interface JetonsSession {
+  acces: string;
+  rafraichissement: string;
+  expireDansS: number;
+}
+
+/**
+ * The session store handed to every authenticated call. `peutRanger` and `sessionPerdue` are for stores
+ * that cannot write; `jetonsActuels` (tokens held now, never renewing) and `generation` (grows at every
+ * clearing) let concurrent renewals settle on the store's latest state.
+ */
+export interface Porteur {
+  lire(): Promise<JetonsSession | null>;
+  ecrire(jetons: JetonsSession): Promise<void>;
+  effacer(): Promise<void>;
+  ecouter?(auditeur: (connecte: boolean) => void): () => void;
+  peutRanger?(): boolean;
+  sessionPerdue?(): void;
+  jetonsActuels?(): Promise<JetonsSession | null>;
+  generation?(): number;
+}
+
+export class SessionExpiree extends Error {
+  constructor() {
+    super('La session a expiré. Reconnectez-vous.');
+    this.name = 'SessionExpiree';
+  }
+}
+
+/** True when the server refuses to keep the session: a 401, or an account block. */
+export function refusDeSession(erreur: unknown): erreur is ErreurApi {
+  return erreur instanceof ErreurApi && (erreur.estSessionAbsente || erreur.estCompteBloque);
+}
+
+export function estBloque(statut: string): boolean {
+  return statut === 'SUSPENDU' || statut === 'EXCLU' || statut === 'SUPPRIME';
+}
+
+export function blocageEstDefinitif(statut: string): boolean {
+  return statut === 'EXCLU' || statut === 'SUPPRIME';
+}
+
+export function sontDesJetons(valeur: unknown): valeur is JetonsSession {
+  if (typeof valeur !== 'object' || valeur === null) return false;
+  const v = valeur as Record<string, unknown>;
+  return typeof v.acces === 'string' && typeof v.rafraichissement === 'string';
+}
+
+export type IssueRenouvellement =
+  /** New tokens, written into the store. */
+  | { issue: 'renouvele'; jetons: JetonsSession }
+  /** Refused, but another renewal had already stored newer tokens: use those. */
+  | { issue: 'remplace'; jetons: JetonsSession }
+  /** Refused; the store was cleared. */
+  | { issue: 'refuse'; erreur: ErreurApi }
+  /** The store was cleared while the renewal was in flight; nothing was written. */
+  | { issue: 'efface' };
+
+const enCours = new WeakMap<Porteur, Map<string, Promise<IssueRenouvellement>>>();
+
+function lireSansRenouveler(porteur: Porteur): Promise<JetonsSession | null> {
+  return porteur.jetonsActuels ? porteur.jetonsActuels() : porteur.lire();
+}
+
+async function executerRenouvellement(porteur: Porteur, lus: JetonsSession): Promise<IssueRenouvellement> {
+  const generation = porteur.generation?.();
+  const inchange = () => generation === undefined || porteur.generation?.() === generation;
+  let reponse: unknown;
+  try {
+    reponse = await transport().requete('POST', '/auth/sessions/rafraichissement', {
+      corps: { rafraichissement: lus.rafraichissement },
+    });
+  } catch (erreur) {
+    if (!refusDeSession(erreur)) throw erreur;
+    if (!inchange()) return { issue: 'refuse', erreur };
+    const actuels = await lireSansRenouveler(porteur);
+    if (actuels && actuels.rafraichissement !== lus.rafraichissement) return { issue: 'remplace', jetons: actuels };
+    await porteur.effacer();
+    return { issue: 'refuse', erreur };
+  }
+  if (!sontDesJetons(reponse)) throw new Error('Réponse de renouvellement de session invalide.');
+  const jetons: JetonsSession = {
+    acces: reponse.acces,
+    rafraichissement: reponse.rafraichissement,
+    expireDansS: reponse.expireDansS,
+  };
+  if (!inchange()) return { issue: 'efface' };
+  await porteur.ecrire(jetons);
+  return { issue: 'renouvele', jetons };
+}
+
+/**
+ * Renews the session of `porteur` from the tokens `lus`. Concurrent renewals of one store with the same
+ * renewal token share one request, whoever starts them (a call after a 401 or the store's own reader).
+ * Fails with the renewal's own failure when it is not a refusal.
+ */
+export function renouvelerSession(porteur: Porteur, lus: JetonsSession): Promise<IssueRenouvellement> {
+  let parJeton = enCours.get(porteur);
+  if (!parJeton) {
+    parJeton = new Map();
+    enCours.set(porteur, parJeton);
+  }
+  const existant = parJeton.get(lus.rafraichissement);
+  if (existant) return existant;
+  const table = parJeton;
+  const promesse = executerRenouvellement(porteur, lus).finally(() => {
+    if (table.get(lus.rafraichissement) === promesse) table.delete(lus.rafraichissement);
+  });
+  table.set(lus.rafraichissement, promesse);
+  return promesse;
+}
+
+function sessionPerdue(porteur: Porteur): never {
+  porteur.sessionPerdue?.();
+  throw new SessionExpiree();
+}
+
+/** One authenticated request: sends the access token, renews once after a 401 and replays once. */
+export async function appelAuthentifie(
+  porteur: Porteur,
+  methode: string,
+  chemin: string,
+  options: OptionsRequete = {},
+): Promise<unknown> {
+  const peutRanger = porteur.peutRanger ? porteur.peutRanger() : true;
+  const lus = await porteur.lire();
+  if (!lus) {
+    if (!peutRanger) sessionPerdue(porteur);
+    throw new SessionExpiree();
+  }
+  try {
+    return await transport().requete(methode, chemin, { ...options, jeton: lus.acces });
+  } catch (erreur) {
+    if (!(erreur instanceof ErreurApi && erreur.estSessionAbsente)) throw erreur;
+  }
+  if (!peutRanger) sessionPerdue(porteur);
+
+  // Another call may have renewed since our read: replay with what the store holds now.
+  const actuels = await lireSansRenouveler(porteur);
+  if (!actuels) throw new SessionExpiree();
+  if (actuels.rafraichissement !== lus.rafraichissement) {
+    return transport().requete(methode, chemin, { ...options, jeton: actuels.acces });
+  }
+  const renouvellement = await renouvelerSession(porteur, lus);
+  switch (renouvellement.issue) {
+    case 'refuse':
+      if (renouvellement.erreur.estCompteBloque) throw renouvellement.erreur;
+      throw new SessionExpiree();
+    case 'efface':
+      throw new SessionExpiree();
+    default:
+      return transport().requete(methode, chemin, { ...options, jeton: renouvellement.jetons.acces });
+  }
+}

@@ -1,0 +1,186 @@
+import { configurerApi, creerTransportHttp, oublierTransport, transport } from './transport';
+import { ErreurApi } from './erreurs';
+import { echec } from '../tests/outils/echec';
+import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+
+let serveur: ServeurBoucle;
+
+beforeAll(async () => {
+  serveur = await demarrerServeurBoucle();
+});
+afterAll(() => serveur.fermer());
+beforeEach(() => {
+  serveur.reinitialiser();
+  serveur.parDefaut({ json: { ok: true } });
+  configurerApi(`${serveur.adresse}/appli`);
+});
+
+describe('address', () => {
+  test.each([
+    ['/appli/', '/auth/moi'],
+    ['/appli', 'auth/moi'],
+    ['/appli//', '//auth/moi'],
+  ])('base %s with path %s', async (suffixe, chemin) => {
+    await creerTransportHttp(`${serveur.adresse}${suffixe}`, 't').requete('GET', chemin);
+    expect(serveur.requetes[0].url).toBe('/appli/auth/moi');
+  });
+
+  test('parametres override the path query, langue replaces langue, in order', async () => {
+    await transport().requete('GET', '/postes?page=2&langue=fr&x=1', {
+      langue: 'ar',
+      parametres: { page: '3', q: 'a b&c' },
+    });
+    expect(serveur.requetes[0].requete).toEqual([
+      ['page', '3'],
+      ['langue', 'ar'],
+      ['x', '1'],
+      ['q', 'a b&c'],
+    ]);
+    expect(serveur.requetes[0].url).toBe('/appli/postes?page=3&langue=ar&x=1&q=a+b%26c');
+  });
+
+  test('empty langue and jeton send nothing', async () => {
+    await transport().requete('GET', '/a', { langue: '', jeton: '' });
+    const r = serveur.requetes[0];
+    expect(r.requete).toEqual([]);
+    expect(r.entetes.authorization).toBeUndefined();
+  });
+
+  test('an address that does not parse sends nothing', async () => {
+    const erreur = await echec(creerTransportHttp('pas une adresse', 't').requete('GET', '/a'));
+    // fetch and URL live in another realm under jest: compare by name.
+    expect(erreur.name).toBe('TypeError');
+    expect(serveur.requetes).toHaveLength(0);
+  });
+});
+
+describe('headers and body', () => {
+  test('a GET carries accept only, with no body', async () => {
+    await transport().requete('GET', '/a');
+    const r = serveur.requetes[0];
+    expect(r.entetes.accept).toBe('application/json');
+    expect(r.entetes['content-type']).toBeUndefined();
+    expect(r.corps).toBe('');
+  });
+
+  test('bearer token and visitor address', async () => {
+    await transport().requete('GET', '/a', { jeton: 'abc', adresseVisiteur: '10.0.0.1' });
+    expect(serveur.requetes[0].entetes.authorization).toBe('Bearer abc');
+    expect(serveur.requetes[0].entetes['x-adresse-visiteur']).toBe('10.0.0.1');
+  });
+
+  test.each([
+    [{ a: 1, b: 'é' }, '{"a":1,"b":"é"}'],
+    [null, 'null'],
+  ])('corps %p is sent as JSON', async (corps, texte) => {
+    await transport().requete('POST', '/a', { corps });
+    expect(serveur.requetes[0].corps).toBe(texte);
+    expect(serveur.requetes[0].entetes['content-type']).toBe('application/json');
+  });
+
+  test('a form goes with the client multipart type, and corps wins over it', async () => {
+    const form = new FormData();
+    form.append('texte', 'bonjour');
+    form.append('photo', new Blob(['xyz'], { type: 'image/jpeg' }), 'photo.jpg');
+    await transport().requete('POST', '/a', { corpsBrut: form });
+    const r = serveur.requetes[0];
+    expect(r.entetes['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(r.parties).toEqual([
+      { nom: 'texte', valeur: 'bonjour' },
+      { nom: 'photo', nomFichier: 'photo.jpg', type: 'image/jpeg', taille: 3 },
+    ]);
+
+    await transport().requete('POST', '/a', { corpsBrut: form, corps: { x: 1 } });
+    expect(serveur.requetes[1].corps).toBe('{"x":1}');
+  });
+});
+
+describe('cache and credentials', () => {
+  const espion = () => jest.spyOn(globalThis, 'fetch');
+  afterEach(() => jest.restoreAllMocks());
+
+  test('no-store and include by default', async () => {
+    const f = espion();
+    await transport().requete('GET', '/a');
+    expect(f.mock.calls[0][1]).toMatchObject({ cache: 'no-store', credentials: 'include' });
+  });
+
+  test('revalider lifts no-store', async () => {
+    const f = espion();
+    await transport().requete('GET', '/a', { revalider: 3600 });
+    expect(f.mock.calls[0][1]).not.toHaveProperty('cache');
+    expect(f.mock.calls[0][1]).toMatchObject({ credentials: 'include', revalider: 3600 });
+  });
+});
+
+describe('answers', () => {
+  test.each([200, 204])('an empty %i gives null', async (statut) => {
+    serveur.enchainer({ statut });
+    await expect(transport().requete('DELETE', '/a')).resolves.toBeNull();
+  });
+
+  test('JSON of a 2xx is returned', async () => {
+    serveur.enchainer({ statut: 201, json: { donnees: [1, 2] } });
+    await expect(transport().requete('POST', '/a')).resolves.toEqual({ donnees: [1, 2] });
+  });
+
+  test('a 401 envelope gives its ErreurApi', async () => {
+    serveur.enchainer({ statut: 401, json: { erreur: { code: 'SESSION_ABSENTE', message: 'Session absente.' } } });
+    const erreur = await echec(transport().requete('GET', '/a'));
+    expect(erreur).toBeInstanceOf(ErreurApi);
+    expect(erreur).toMatchObject({ statut: 401, code: 'SESSION_ABSENTE', message: 'Session absente.' });
+  });
+
+  test('an HTML 502 gives the JSON reader error', async () => {
+    serveur.enchainer({ statut: 502, texte: '<html>Bad gateway</html>', entetes: { 'content-type': 'text/html' } });
+    const erreur = await echec(transport().requete('GET', '/a'));
+    expect(erreur).toBeInstanceOf(SyntaxError);
+    expect(erreur).not.toBeInstanceOf(ErreurApi);
+  });
+
+  test('a dropped connection gives the HTTP client error', async () => {
+    serveur.enchainer({ couper: true });
+    const erreur = await echec(transport().requete('GET', '/a'));
+    expect(erreur.name).toBe('TypeError');
+    expect(erreur).not.toBeInstanceOf(ErreurApi);
+  });
+});
+
+describe('configuration', () => {
+  const env = process.env.API_URL;
+  afterEach(() => {
+    process.env.API_URL = env;
+  });
+
+  test('without a base nor API_URL, transport fails and nothing is sent', async () => {
+    jest.isolateModules(() => {
+      delete process.env.API_URL;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isole = require('./transport') as typeof import('./transport');
+      expect(() => isole.transport()).toThrow(
+        new Error('API_URL est absente. Voir .env.example a la racine du depot.'),
+      );
+    });
+    expect(serveur.requetes).toHaveLength(0);
+  });
+
+  test('API_URL serves when nothing was configured', async () => {
+    await new Promise<void>((fini) => {
+      jest.isolateModules(() => {
+        process.env.API_URL = `${serveur.adresse}/env`;
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isole = require('./transport') as typeof import('./transport');
+        isole.transport().requete('GET', '/a').then(() => fini());
+      });
+    });
+    expect(serveur.requetes[0].url).toBe('/env/a');
+  });
+
+  test('configurerApi and oublierTransport rebuild the shared transport', () => {
+    const premier = transport();
+    expect(premier.nom).toBe('api');
+    expect(transport()).toBe(premier);
+    oublierTransport();
+    expect(transport()).not.toBe(premier);
+  });
+});

@@ -1,0 +1,121 @@
+import { erreurDepuisReponse } from './erreurs';
+
+/** Options of one API request; every field is optional. */
+export interface OptionsRequete {
+  /** Query parameter "langue", when non-empty. */
+  langue?: string;
+  /** Further query parameters, set in the record's order (a name here overrides the same name earlier). */
+  parametres?: Record<string, string>;
+  /** JSON body (null counts as a body). */
+  corps?: unknown;
+  /** Multipart form, sent as it is (the HTTP client writes its content type and boundary). */
+  corpsBrut?: FormData;
+  /** Bearer token, when non-empty. */
+  jeton?: string;
+  /** Visitor address forwarded by a server-side host. */
+  adresseVisiteur?: string;
+  /** Revalidation time in seconds for a server-side host's data cache; lifts the no-store cache mode. */
+  revalider?: number;
+}
+
+export interface TransportHttp {
+  nom: string;
+  requete(methode: string, chemin: string, options?: OptionsRequete): Promise<unknown>;
+}
+
+const MESSAGE_SANS_BASE = 'API_URL est absente. Voir .env.example a la racine du depot.';
+
+let baseConfiguree: string | undefined;
+let partage: TransportHttp | undefined;
+
+function variableEnvironnement(nom: string): string | undefined {
+  if (typeof process === 'undefined' || !process.env) return undefined;
+  return process.env[nom];
+}
+
+/** Sets the API base address; the next `transport()` builds a new shared transport on it. */
+export function configurerApi(base: string): void {
+  baseConfiguree = base;
+  partage = undefined;
+}
+
+/** Drops the shared transport; the next `transport()` builds a new one. */
+export function oublierTransport(): void {
+  partage = undefined;
+}
+
+/** The shared transport "api", built on first use. */
+export function transport(): TransportHttp {
+  if (!partage) {
+    const base = baseConfiguree ?? variableEnvironnement('API_URL');
+    if (!base) throw new Error(MESSAGE_SANS_BASE);
+    partage = creerTransportHttp(base, 'api');
+  }
+  return partage;
+}
+
+function adresse(base: string, chemin: string, options: OptionsRequete): URL {
+  const url = new URL(`${base.replace(/\/+$/, '')}/${chemin.replace(/^\/+/, '')}`);
+  if (options.langue) url.searchParams.set('langue', options.langue);
+  if (options.parametres) {
+    for (const [nom, valeur] of Object.entries(options.parametres)) url.searchParams.set(nom, valeur);
+  }
+  return url;
+}
+
+function entetes(options: OptionsRequete): Record<string, string> {
+  const resultat: Record<string, string> = { accept: 'application/json' };
+  if (options.corps !== undefined) resultat['content-type'] = 'application/json';
+  if (options.jeton) resultat.authorization = `Bearer ${options.jeton}`;
+  if (options.adresseVisiteur) resultat['x-adresse-visiteur'] = options.adresseVisiteur;
+  return resultat;
+}
+
+function corps(options: OptionsRequete): BodyInit | undefined {
+  if (options.corps !== undefined) return JSON.stringify(options.corps);
+  return options.corpsBrut;
+}
+
+export function creerTransportHttp(base: string, nom: string): TransportHttp {
+  return {
+    nom,
+    async requete(methode, chemin, options = {}) {
+      const url = adresse(base, chemin, options);
+      const init: RequestInit & { revalider?: number } = {
+        method: methode,
+        headers: entetes(options),
+        body: corps(options),
+        credentials: 'include',
+      };
+      if (options.revalider === undefined) init.cache = 'no-store';
+      else init.revalider = options.revalider;
+
+      const reponse = await fetch(url.toString(), init);
+      const texte = await reponse.text();
+      const valeur: unknown = texte === '' ? null : JSON.parse(texte);
+      if (reponse.status < 200 || reponse.status > 299) throw erreurDepuisReponse(reponse.status, valeur);
+      return valeur;
+    },
+  };
+}
+
+/** A trade's icon as bytes, or null; never fails. Reads the base from the API_URL setting only. */
+export async function imageMetier(id: string): Promise<ArrayBuffer | null> {
+  if (!/^[0-9]{1,5}$/.test(id)) return null;
+  try {
+    const base = variableEnvironnement('API_URL');
+    if (!base) return null;
+    const url = new URL(`/referentiels/metiers/${id}/icone`, base);
+    const arret = new AbortController();
+    const minuterie = setTimeout(() => arret.abort(), 5000);
+    try {
+      const reponse = await fetch(url.toString(), { method: 'GET', signal: arret.signal });
+      if (reponse.status < 200 || reponse.status > 299) return null;
+      return await reponse.arrayBuffer();
+    } finally {
+      clearTimeout(minuterie);
+    }
+  } catch {
+    return null;
+  }
+}
