@@ -85,6 +85,11 @@ module.exports = defineConfig([
     },
   })),
   {
+    // jest.mock factories and isolated module loads need require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The kit lays out by start and end edges only, so that Arabic mirrors by itself.
     files: ['ui/**/*.{ts,tsx}'],
     ignores: ['ui/**/*.test.{ts,tsx}'],

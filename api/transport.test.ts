@@ -155,8 +155,7 @@ describe('configuration', () => {
   test('without a base nor API_URL, transport fails and nothing is sent', async () => {
     jest.isolateModules(() => {
       delete process.env.API_URL;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isole = require('./transport') as typeof import('./transport');
+            const isole = require('./transport') as typeof import('./transport');
       expect(() => isole.transport()).toThrow(
         new Error('API_URL est absente. Voir .env.example a la racine du depot.'),
       );
@@ -168,8 +167,7 @@ describe('configuration', () => {
     await new Promise<void>((fini) => {
       jest.isolateModules(() => {
         process.env.API_URL = `${serveur.adresse}/env`;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isole = require('./transport') as typeof import('./transport');
+              const isole = require('./transport') as typeof import('./transport');
         isole.transport().requete('GET', '/a').then(() => fini());
       });
     });
