@@ -1,1 +1,3 @@
-// Façade du paquet foundation.
+// Session store
+export { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
+export type { PorteurPersistant, PorteurMemoire, JetonsStockes } from './porteur';
