@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, View, useWindowDimensions, type View as VueNative } from 'react-native';
+
+import { LANGUES, directionDe, type Langue } from '../common';
+import { CIBLE_TACTILE, Icone, Texte, ombreCarte, useApparence } from '../ui';
+import { useLangue } from './langue';
+
+/** Each language named in its own script. */
+export const NOMS_LANGUES: Readonly<Record<Langue, string>> = Object.freeze({ fr: 'Français', ar: 'العربية' });
+
+export interface CadreBouton {
+  x: number;
+  y: number;
+  largeur: number;
+  hauteur: number;
+}
+
+const ECART = 8;
+const HAUTEUR_ENTREE = 48;
+const ESPACE_ENTREES = 4;
+const MARGE_INTERNE = 8;
+const BORDURE = 1;
+const MARGE_BAS_FENETRE = 16;
+
+export function hauteurMenu(n: number): number {
+  return n * HAUTEUR_ENTREE + (n - 1) * ESPACE_ENTREES + 2 * MARGE_INTERNE + 2 * BORDURE;
+}
+
+/**
+ * Where the menu goes: below the button when it fits above the bottom margin, else above it;
+ * its end edge lines up with the button's end edge (the left side in Arabic).
+ */
+export function placementMenu(
+  cadre: CadreBouton,
+  fenetre: { largeur: number; hauteur: number },
+  langue: string,
+  n: number = LANGUES.length,
+): { haut: number; fin: number } {
+  const h = hauteurMenu(n);
+  const dessous = cadre.y + cadre.hauteur + ECART + h <= fenetre.hauteur - MARGE_BAS_FENETRE;
+  const haut = dessous ? cadre.y + cadre.hauteur + ECART : cadre.y - ECART - h;
+  const fin = directionDe(langue) === 'rtl' ? cadre.x : fenetre.largeur - (cadre.x + cadre.largeur);
+  return { haut, fin };
+}
+
+export function ChoixLangue({ compact = false }: { compact?: boolean }) {
+  const { langue, changerLangue } = useLangue();
+  const { couleurs, rayons } = useApparence();
+  const fenetre = useWindowDimensions();
+  const bouton = useRef<VueNative>(null);
+  const [cadre, setCadre] = useState<CadreBouton | null>(null);
+  const ouvert = cadre !== null;
+
+  const ouvrir = () => {
+    bouton.current?.measureInWindow((x, y, largeur, hauteur) => setCadre({ x, y, largeur, hauteur }));
+  };
+  const fermer = () => setCadre(null);
+  const choisir = (code: Langue) => {
+    fermer();
+    if (code !== langue) changerLangue(code);
+  };
+
+  const place = cadre ? placementMenu(cadre, { largeur: fenetre.width, hauteur: fenetre.height }, langue) : null;
+
+  return (
+    <>
+      <Pressable
+        ref={bouton}
+        testID="choix-langue"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: ouvert }}
+        accessibilityLabel={compact ? NOMS_LANGUES[langue] : undefined}
+        onPress={ouvrir}
+        style={({ pressed }) => ({
+          minHeight: CIBLE_TACTILE,
+          minWidth: CIBLE_TACTILE,
+          paddingHorizontal: 8,
+          gap: 6,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: rayons.moyen,
+          backgroundColor: pressed || ouvert ? couleurs.surface2 : 'transparent',
+        })}
+      >
+        <Icone nom="globe" taille={20} couleur={couleurs.texte} />
+        {compact ? null : <Texte>{NOMS_LANGUES[langue]}</Texte>}
+        <View style={ouvert ? { transform: [{ rotate: '180deg' }] } : undefined}>
+          <Icone nom="chevron-down" taille={16} />
+        </View>
+      </Pressable>
+      <Modal visible={ouvert} transparent animationType="fade" statusBarTranslucent onRequestClose={fermer}>
+        <View style={{ flex: 1, direction: directionDe(langue) }}>
+          <Pressable
+            onPress={fermer}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}
+          />
+          {place ? (
+            <View
+              accessibilityRole="menu"
+              style={{
+                position: 'absolute',
+                top: place.haut,
+                end: place.fin,
+                minWidth: 160,
+                gap: ESPACE_ENTREES,
+                padding: MARGE_INTERNE,
+                borderWidth: BORDURE,
+                borderColor: couleurs.bordure,
+                borderRadius: rayons.grand,
+                backgroundColor: couleurs.surface,
+                boxShadow: ombreCarte(couleurs),
+              }}
+            >
+              {LANGUES.map((code) => {
+                const actuelle = code === langue;
+                return (
+                  <Pressable
+                    key={code}
+                    testID={`choix-langue-${code}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: actuelle }}
+                    onPress={() => choisir(code)}
+                    style={({ pressed }) => ({
+                      minHeight: HAUTEUR_ENTREE,
+                      paddingHorizontal: 12,
+                      gap: 12,
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      borderRadius: rayons.moyen,
+                      backgroundColor: actuelle ? couleurs.accentDoux : pressed ? couleurs.surface2 : 'transparent',
+                    })}
+                  >
+                    <Texte poids={actuelle ? 'fort' : 'normal'} couleur={actuelle ? 'accent' : 'texte'}>
+                      {NOMS_LANGUES[code]}
+                    </Texte>
+                    {actuelle ? <Icone nom="check" taille={16} couleur={couleurs.accentFort} /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
