@@ -80,5 +80,6 @@ export function Texte({ variante = 'corps', poids, couleur = 'texte', style, chi
 
 /** Keeps e-mail addresses, account numbers and similar values left to right inside an Arabic layout. */
 export function BlocLtr({ children }: { children?: ReactNode }) {
+  useApparence();
   return <View style={{ direction: 'ltr', alignItems: 'flex-start' }}>{children}</View>;
 }
