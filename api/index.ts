@@ -10,3 +10,48 @@ export type { JetonsSession, Porteur } from './session';
 // Shared session renewal, for the device's persistent store
 export { renouvelerSession, sontDesJetons } from './session';
 export type { IssueRenouvellement } from './session';
+// Identifiers and uploaded files shared by the endpoint groups
+export type { Identifiant, FichierTeleverse } from './corps';
+// Authentication, verification codes and own account
+export {
+  demanderCode,
+  suiviEnvoi,
+  validerCode,
+  ouvrirSession,
+  fermerSession,
+  seConnecter,
+  reinitialiserMotDePasse,
+  moi,
+  monNumero,
+  majIdentite,
+  changerMotDePasse,
+  demanderChangementContact,
+  validerChangementContact,
+  apercuSuppression,
+  demanderCodeSuppression,
+  supprimerMonCompte,
+  ajouterRoleArtisan,
+  ajouterRoleClient,
+} from './auth';
+export type {
+  RoleCompte,
+  SessionOuverte,
+  ProfilInscription,
+  UtilisateurConnecte,
+  CompteConnecte,
+  VerificationEnvoyee,
+  SuiviEnvoiSms,
+  ValidationCode,
+  ReponseConnexion,
+  DeclarationInscription,
+  CorpsConnexion,
+  CorpsDemandeCode,
+  BilanSuppression,
+  ConfirmationSuppression,
+  OptionsOuvertureSession,
+  DeclarationRoleArtisan,
+  ChampContact,
+} from './auth';
+// Google sign-in
+export { configurationGoogle, seConnecterAvecGoogle } from './google';
+export type { ConfigurationConnexionGoogle, CorpsConnexionGoogle, ReponseGoogle } from './google';

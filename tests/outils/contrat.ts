@@ -1,0 +1,136 @@
+// Checks of one endpoint call against a row written by hand: what reaches the loopback server, what the
+// call returns, and what it does to the session store.
+import { SessionExpiree, type JetonsSession } from '../../api';
+import { echec } from './echec';
+import { porteurDeTest } from './porteurTest';
+import type { ReponseScriptee, RequeteEnregistree, ServeurBoucle } from './serveurBoucle';
+
+/** The API base sits under this path on the loopback server, as on the service. */
+export const BASE = '/appli';
+export const JETONS: JetonsSession = { acces: 'acces-1', rafraichissement: 'renouv-1', expireDansS: 900 };
+export const JETONS_NEUFS: JetonsSession = { acces: 'acces-2', rafraichissement: 'renouv-2', expireDansS: 900 };
+export const REFUS_401: ReponseScriptee = {
+  statut: 401,
+  json: { erreur: { code: 'SESSION_ABSENTE', message: 'Session absente.' } },
+};
+
+export type PorteurTest = ReturnType<typeof porteurDeTest>;
+export type Partie = NonNullable<RequeteEnregistree['parties']>[number];
+
+export interface LigneContrat {
+  nom: string;
+  appel(porteur: PorteurTest): Promise<unknown>;
+  /** Through the authenticated call: bearer from the store, one renewal and one replay on a 401. */
+  authentifie: boolean;
+  methode: string;
+  /** Path under the base, exactly as sent (still encoded). */
+  chemin: string;
+  requete?: [string, string][];
+  /** Exact JSON text of the body; absent for a request without JSON body. */
+  corps?: string;
+  /** Multipart fields in order. */
+  parties?: Partie[];
+  /** Further headers expected (undefined: must be absent). */
+  entetes?: Record<string, string | undefined>;
+  /** The server's answer (200 with this JSON). */
+  reponse?: unknown;
+  resultat: unknown;
+  /** Effect on the store: none (default), these tokens written, or cleared. */
+  store?: JetonsSession | 'efface';
+}
+
+function verifierRequete(r: RequeteEnregistree, ligne: LigneContrat, autorisation: string | undefined) {
+  expect(r.methode).toBe(ligne.methode);
+  expect(r.chemin).toBe(BASE + ligne.chemin);
+  expect(r.requete).toEqual(ligne.requete ?? []);
+  expect(r.entetes.accept).toBe('application/json');
+  expect(r.entetes.authorization).toBe(autorisation);
+  if (ligne.parties) {
+    expect(r.entetes['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(r.parties).toEqual(ligne.parties);
+  } else if (ligne.corps !== undefined) {
+    expect(r.entetes['content-type']).toBe('application/json');
+    expect(r.corps).toBe(ligne.corps);
+  } else {
+    expect(r.entetes['content-type']).toBeUndefined();
+    expect(r.corps).toBe('');
+  }
+  for (const [nom, valeur] of Object.entries(ligne.entetes ?? {})) expect(r.entetes[nom]).toBe(valeur);
+}
+
+function verifierStore(porteur: PorteurTest, attendu: LigneContrat['store']) {
+  expect(porteur.ecritures).toEqual(attendu && attendu !== 'efface' ? [attendu] : []);
+  expect(porteur.effacements).toBe(attendu === 'efface' ? 1 : 0);
+}
+
+/** One call on a store holding `JETONS`: one request as the row says, its result and store effect. */
+export async function verifierContrat(serveur: ServeurBoucle, ligne: LigneContrat): Promise<void> {
+  const porteur = porteurDeTest(JETONS);
+  serveur.enchainer({ json: ligne.reponse ?? {} });
+  const resultat = await ligne.appel(porteur);
+  expect(serveur.requetes).toHaveLength(1);
+  const autorisation =
+    ligne.entetes && 'authorization' in ligne.entetes
+      ? ligne.entetes.authorization
+      : ligne.authentifie
+        ? `Bearer ${JETONS.acces}`
+        : undefined;
+  verifierRequete(serveur.requetes[0], ligne, autorisation);
+  expect(resultat).toEqual(ligne.resultat);
+  verifierStore(porteur, ligne.store);
+}
+
+/** A first 401: exactly the call, the renewal and the replay with the new token. */
+export async function verifierRenouvellement(serveur: ServeurBoucle, ligne: LigneContrat): Promise<void> {
+  const porteur = porteurDeTest(JETONS);
+  serveur.enchainer(REFUS_401, { json: JETONS_NEUFS }, { json: ligne.reponse ?? {} });
+  const resultat = await ligne.appel(porteur);
+  expect(serveur.requetes).toHaveLength(3);
+  const [premier, renouvellement, rejeu] = serveur.requetes;
+  verifierRequete(premier, ligne, `Bearer ${JETONS.acces}`);
+  expect(`${renouvellement.methode} ${renouvellement.chemin}`).toBe(`POST ${BASE}/auth/sessions/rafraichissement`);
+  expect(renouvellement.corps).toBe('{"rafraichissement":"renouv-1"}');
+  verifierRequete(rejeu, ligne, `Bearer ${JETONS_NEUFS.acces}`);
+  expect(resultat).toEqual(ligne.resultat);
+  expect(porteur.ecritures[0]).toEqual(JETONS_NEUFS);
+}
+
+/** An empty store: `SessionExpiree`, nothing sent. */
+export async function verifierSansSession(serveur: ServeurBoucle, ligne: LigneContrat): Promise<void> {
+  const erreur = await echec(ligne.appel(porteurDeTest(null)));
+  expect(erreur).toBeInstanceOf(SessionExpiree);
+  expect(serveur.requetes).toHaveLength(0);
+}
+
+/** Values that must stay inside one path segment, with the segment each one becomes. */
+export const IDS_ENCODES: [string, string][] = [
+  ['a/b', 'a%2Fb'],
+  ['1?x=1', '1%3Fx%3D1'],
+  ['a b#c', 'a%20b%23c'],
+];
+/** Values refused before anything is sent. */
+export const IDS_REFUSES = ['..', '%2e%2e', '.', '%2E', ''];
+
+/**
+ * Every hostile id for one call that puts `id` between `avant` and `apres`: encoded ones reach exactly
+ * that path with no query, refused ones send nothing.
+ */
+export async function verifierIdsHostiles(
+  serveur: ServeurBoucle,
+  appel: (porteur: PorteurTest, id: string) => Promise<unknown>,
+  avant: string,
+  apres: string,
+): Promise<void> {
+  for (const [id, segment] of IDS_ENCODES) {
+    serveur.reinitialiser();
+    serveur.parDefaut({ json: { donnees: [] } });
+    await appel(porteurDeTest(JETONS), id);
+    expect(serveur.requetes.map((r) => r.url)).toEqual([BASE + avant + segment + apres]);
+  }
+  for (const id of IDS_REFUSES) {
+    serveur.reinitialiser();
+    const erreur = await echec(appel(porteurDeTest(JETONS), id));
+    expect(erreur).toBeInstanceOf(Error);
+    expect(serveur.requetes).toHaveLength(0);
+  }
+}
