@@ -1,0 +1,105 @@
+import { createContext, useContext, useMemo } from 'react';
+
+import { ErreurApi } from '../api';
+import { creerTraducteur, type Dictionnaire, type Langue, type Traducteur } from '../common';
+
+/** The current language's texts for the foundation's screens. */
+export interface TextesSocle {
+  langue: Langue;
+  dictionnaire?: Dictionnaire;
+  t: Traducteur['t'];
+}
+
+export const ContexteTextes = createContext<TextesSocle | null>(null);
+
+const HORS_FOURNISSEUR = 'useTextesSocle : DemarrageSocle absent.';
+
+export function creerTextes(langue: Langue, dictionnaire?: Dictionnaire | null): TextesSocle {
+  const { t } = creerTraducteur(langue, dictionnaire);
+  return dictionnaire ? { langue, dictionnaire, t } : { langue, t };
+}
+
+export function useTextesSocle(): TextesSocle {
+  const valeur = useContext(ContexteTextes);
+  if (!valeur) throw new Error(HORS_FOURNISSEUR);
+  return valeur;
+}
+
+/** A whole translator of the current language, kept until the language or the table changes. */
+export function useTraducteur(): Traducteur {
+  const valeur = useContext(ContexteTextes);
+  const langue = valeur?.langue;
+  const dictionnaire = valeur?.dictionnaire;
+  const traducteur = useMemo(
+    () => (langue ? creerTraducteur(langue, dictionnaire) : null),
+    [langue, dictionnaire],
+  );
+  if (!traducteur) throw new Error(HORS_FOURNISSEUR);
+  return traducteur;
+}
+
+function estRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Strict lookup: the text at the dotted key, or undefined; never the key itself. */
+export function chercher(dictionnaire: Dictionnaire | null | undefined, cle: string): string | undefined {
+  let noeud: unknown = dictionnaire;
+  for (const partie of cle.split('.')) {
+    if (!estRecord(noeud) || !Object.prototype.hasOwnProperty.call(noeud, partie)) return undefined;
+    noeud = noeud[partie];
+  }
+  return typeof noeud === 'string' ? noeud : undefined;
+}
+
+// Field messages are trusted only as a record of texts; anything else in `champs` is ignored.
+function messagesDesChamps(champs: unknown): string[] {
+  if (!estRecord(champs)) return [];
+  return Object.values(champs).filter((v): v is string => typeof v === 'string' && v.trim() !== '');
+}
+
+function messageFrancais(erreur: ErreurApi, defaut: () => string): string {
+  const message = typeof erreur.message === 'string' ? erreur.message : '';
+  const details: string[] = [];
+  for (const texte of messagesDesChamps(erreur.champs)) {
+    if (texte !== message && !details.includes(texte)) details.push(texte);
+  }
+  const resultat = [message, ...details].filter((p) => p !== '').join(' ');
+  return resultat === '' ? defaut() : resultat;
+}
+
+function regle(textes: TextesSocle, erreur: unknown, contexte: string): string {
+  const defaut = () => textes.t('erreurApi.defaut');
+  const dictionnaire = textes.dictionnaire;
+
+  if (!(erreur instanceof ErreurApi)) {
+    return chercher(dictionnaire, 'erreurApi.SERVICE_INDISPONIBLE') ?? defaut();
+  }
+  const code = typeof erreur.code === 'string' ? erreur.code : '';
+  if (code === 'POSTE_HORS_CIRCULATION' && typeof erreur.raison === 'string' && erreur.raison !== '') {
+    const texte = chercher(dictionnaire, `horsCirculation.${contexte}.${erreur.raison}`);
+    if (texte !== undefined) return texte;
+  }
+  if (textes.langue !== 'fr' || code === 'defaut') {
+    if (code === 'defaut') return defaut();
+    return chercher(dictionnaire, `erreurApi.${code}`) ?? defaut();
+  }
+  return messageFrancais(erreur, defaut);
+}
+
+/**
+ * The sentence shown for a caught failure: the service-unavailable text without a server answer,
+ * the app's text for a post that left circulation, the app's text for the code outside French, and
+ * the server's own message with its field details in French. Never throws.
+ */
+export function messageErreur(textes: TextesSocle, erreur: unknown, contexte: string = 'positionner'): string {
+  try {
+    return regle(textes, erreur, contexte);
+  } catch {
+    try {
+      return textes.t('erreurApi.defaut');
+    } catch {
+      return 'erreurApi.defaut';
+    }
+  }
+}
