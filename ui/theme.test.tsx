@@ -1,6 +1,3 @@
-// expo-font must resolve the SDK's own expo-asset (see the report on the installed tree).
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -31,6 +28,9 @@ import {
   Texte,
   useApparence,
 } from './index';
+
+// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
 
 const COMMUNES = {
   surface: '#ffffff',
