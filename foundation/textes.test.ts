@@ -28,7 +28,7 @@ describe('messageErreur', () => {
       'Solde trop bas. Rechargez.'],
     ['unknown code, fr: server message', fr, new ErreurApi(400, 'NOUVEAU_CODE', 'Refusé par le serveur.'),
       'Refusé par le serveur.'],
-    ['unknown code, ar: the generic text', ar, new ErreurApi(400, 'NOUVEAU_CODE', 'Refusé.'), T.ar.erreurApi.defaut],
+    ['unknown code, ar: the generic text', ar, new ErreurApi(400, 'NOUVEAU_CODE', 'Refusé.'), 'حدث خطأ. أعد المحاولة.'],
     ['ERREUR_INCONNUE, fr: its message', fr, erreurDepuisReponse(502, null), 'Erreur 502.'],
     ['ERREUR_INCONNUE, ar: the generic text', ar, erreurDepuisReponse(502, null), 'حدث خطأ. أعد المحاولة.'],
     ['code "defaut", fr: never the server message', fr, new ErreurApi(400, 'defaut', 'Brut.'),
@@ -57,7 +57,7 @@ describe('messageErreur', () => {
   });
 
   test('an empty server message falls back to the generic text', () => {
-    expect(messageErreur(fr, new ErreurApi(400, 'X', ''))).toBe(T.fr.erreurApi.defaut);
+    expect(messageErreur(fr, new ErreurApi(400, 'X', ''))).toBe('Une erreur est survenue. Réessayez.');
   });
 
   test('never throws, even on a failing translator', () => {
