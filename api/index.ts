@@ -55,3 +55,37 @@ export type {
 // Google sign-in
 export { configurationGoogle, seConnecterAvecGoogle } from './google';
 export type { ConfigurationConnexionGoogle, CorpsConnexionGoogle, ReponseGoogle } from './google';
+// The tradesperson's area
+export {
+  compteArtisan,
+  mouvements,
+  postesRecus,
+  posteRecu,
+  seDeclarerInteresse,
+  modifierDevis,
+  seRetirer,
+  revenir,
+  profilArtisan,
+  majProfilArtisan,
+  ajouterRealisation,
+  supprimerRealisation,
+  definirPhotoProfil,
+} from './artisan';
+export type {
+  TypePrix,
+  DevisInteret,
+  ActionsPermises,
+  InteretArtisan,
+  PhotoDemande,
+  NoteVocale,
+  CyclePoste,
+  CreditArtisan,
+  FilPostes,
+  MouvementCredit,
+  ZoneTravail,
+  DeclarationZones,
+  PhotoTravail,
+  FicheArtisan,
+  ChangementsProfil,
+  NouvelleRealisation,
+} from './artisan';
