@@ -60,15 +60,18 @@ export function serveurDesTests(): () => ServeurBoucle {
 export function decrireContrat(lignes: LigneContrat[], serveur: () => ServeurBoucle): void {
   test.each(lignes.map((l) => [titre(l), l] as const))('%s', async (_titre, ligne) => {
     serveur().parDefaut({ json: ligne.reponse ?? { ok: true } });
-    const resultat = await ligne.appel(porteurDeTest({ ...JETONS }));
+    const porteur = porteurDeTest({ ...JETONS });
+    const resultat = await ligne.appel(porteur);
 
     expect(resultat).toEqual(ligne.resultat);
+    expect([porteur.ecritures, porteur.effacements]).toEqual([[], 0]);
     expect(serveur().requetes).toHaveLength(1);
     const r = serveur().requetes[0];
     expect(r.methode).toBe(ligne.methode);
     expect(r.chemin).toBe(BASE + ligne.chemin);
     expect(r.requete).toEqual(ligne.requete ?? []);
     if (ligne.url !== undefined) expect(r.url).toBe(BASE + ligne.url);
+    expect(r.entetes.accept).toBe('application/json');
     expect(r.entetes.authorization).toBe(`Bearer ${JETONS.acces}`);
     if (ligne.corps !== undefined) {
       expect(r.entetes['content-type']).toBe('application/json');
