@@ -189,3 +189,44 @@ export type {
   FiltresAvisAdmin,
   FiltresSignalementsAdmin,
 } from './admin-gestion';
+// Reference data and parameters
+export {
+  wilayas,
+  communes,
+  metiers,
+  famillesMetiers,
+  motifsSignalement,
+  plafonds,
+  parametres,
+  canalVerificationActif,
+} from './referentiels';
+export type {
+  FicheWilaya,
+  FicheCommune,
+  MetierCatalogue,
+  FamilleDeMetiers,
+  MotifDeSignalement,
+  TableParametres,
+  CanalVerification,
+} from './referentiels';
+// Contact reveals
+export { revelerNumero, tracerVueProfil } from './revelations';
+export type { DemandeRevelation } from './revelations';
+// Payments
+export {
+  declarerVersement,
+  televerserPreuve,
+  mesVersements,
+  supprimerVersement,
+  cheminPreuve,
+  versementsAValider,
+  validerVersement,
+  refuserVersement,
+} from './paiements';
+export type { StatutPaiement, VersementDeclare } from './paiements';
+// Ratings and reports
+export { signaler, evaluerArtisan } from './evaluations';
+export type { SignalementPoste } from './evaluations';
+// Devices for push
+export { annoncerAppareil, retirerAppareil } from './appareils';
+export type { AnnonceAppareil } from './appareils';

@@ -1,0 +1,76 @@
+import { evaluerArtisan, signaler } from './evaluations';
+import { configurerApi } from './transport';
+import {
+  BASE,
+  verifierContrat,
+  verifierIdsHostiles,
+  verifierRenouvellement,
+  verifierSansSession,
+  type LigneContrat,
+} from '../tests/outils/contrat';
+import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+
+let serveur: ServeurBoucle;
+beforeAll(async () => {
+  serveur = await demarrerServeurBoucle();
+});
+afterAll(() => serveur.fermer());
+beforeEach(() => {
+  serveur.reinitialiser();
+  configurerApi(serveur.adresse + BASE);
+});
+
+const LIGNES: LigneContrat[] = [
+  {
+    nom: 'signaler with a comment trimmed at both ends',
+    appel: (p) => signaler(p, { posteId: 12, motifCode: 'FAUX_POSTE', commentaire: '  pas de  travaux \n' }),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/signalements',
+    corps: '{"posteId":12,"motifCode":"FAUX_POSTE","commentaire":"pas de  travaux"}',
+    reponse: { id: 3 },
+    resultat: { id: 3 },
+  },
+  {
+    nom: 'signaler with a comment of spaces only',
+    appel: (p) => signaler(p, { posteId: 12, motifCode: 'AUTRE', commentaire: '   ' }),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/signalements',
+    corps: '{"posteId":12,"motifCode":"AUTRE"}',
+    resultat: {},
+  },
+  {
+    nom: 'signaler without a comment',
+    appel: (p) => signaler(p, { posteId: 'p-12', motifCode: 'CLIENT_INJOIGNABLE' }),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/signalements',
+    corps: '{"posteId":"p-12","motifCode":"CLIENT_INJOIGNABLE"}',
+    resultat: {},
+  },
+  {
+    nom: 'evaluerArtisan sends the rating as it comes',
+    appel: (p) => evaluerArtisan(p, 12, { note: 5, commentaire: 'Très bien' }),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/postes/12/evaluations',
+    corps: '{"note":5,"commentaire":"Très bien"}',
+    reponse: { statutModeration: 'NOUVELLE' },
+    resultat: { statutModeration: 'NOUVELLE' },
+  },
+];
+
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
+  await verifierContrat(serveur, ligne);
+});
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
+  await verifierRenouvellement(serveur, ligne);
+});
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
+  await verifierSansSession(serveur, ligne);
+});
+
+test('evaluerArtisan keeps an outside post id inside its path segment', async () => {
+  await verifierIdsHostiles(serveur, (p, id) => evaluerArtisan(p, id, { note: 4 }), '/postes/', '/evaluations');
+});

@@ -1,0 +1,60 @@
+import { revelerNumero, tracerVueProfil } from './revelations';
+import { configurerApi } from './transport';
+import {
+  BASE,
+  verifierContrat,
+  verifierIdsHostiles,
+  verifierRenouvellement,
+  verifierSansSession,
+  type LigneContrat,
+} from '../tests/outils/contrat';
+import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+
+let serveur: ServeurBoucle;
+beforeAll(async () => {
+  serveur = await demarrerServeurBoucle();
+});
+afterAll(() => serveur.fermer());
+beforeEach(() => {
+  serveur.reinitialiser();
+  configurerApi(serveur.adresse + BASE);
+});
+
+const LIGNES: LigneContrat[] = [
+  {
+    nom: 'revelerNumero',
+    appel: (p) => revelerNumero(p, 31, { direction: 'ARTISAN_VERS_CLIENT', mode: 'APPEL_DIRECT' }),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/interets/31/revelations',
+    corps: '{"direction":"ARTISAN_VERS_CLIENT","mode":"APPEL_DIRECT"}',
+    reponse: { id: 5 },
+    resultat: { id: 5 },
+  },
+  {
+    nom: 'tracerVueProfil: no body, resolves with nothing',
+    appel: (p) => tracerVueProfil(p, 31),
+    authentifie: true,
+    methode: 'POST',
+    chemin: '/interets/31/vues-profil',
+    reponse: { ok: true },
+    resultat: undefined,
+  },
+];
+
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
+  await verifierContrat(serveur, ligne);
+});
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
+  await verifierRenouvellement(serveur, ligne);
+});
+test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
+  await verifierSansSession(serveur, ligne);
+});
+
+test.each([
+  ['revelerNumero', (p: never, id: string) => revelerNumero(p, id, { direction: 'ARTISAN_VERS_CLIENT', mode: 'AFFICHAGE' }), '/revelations'],
+  ['tracerVueProfil', (p: never, id: string) => tracerVueProfil(p, id), '/vues-profil'],
+])('%s keeps an outside interest id inside its path segment', async (_nom, appel, apres) => {
+  await verifierIdsHostiles(serveur, appel, '/interets/', apres);
+});
