@@ -7,6 +7,7 @@ import {
   verifierRenouvellement,
   verifierSansSession,
   type LigneContrat,
+  type PorteurTest,
 } from '../tests/outils/contrat';
 import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
 
@@ -52,9 +53,9 @@ test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends noth
   await verifierSansSession(serveur, ligne);
 });
 
-test.each([
-  ['revelerNumero', (p: never, id: string) => revelerNumero(p, id, { direction: 'ARTISAN_VERS_CLIENT', mode: 'AFFICHAGE' }), '/revelations'],
-  ['tracerVueProfil', (p: never, id: string) => tracerVueProfil(p, id), '/vues-profil'],
+test.each<[string, (p: PorteurTest, id: string) => Promise<unknown>, string]>([
+  ['revelerNumero', (p, id) => revelerNumero(p, id, { direction: 'ARTISAN_VERS_CLIENT', mode: 'AFFICHAGE' }), '/revelations'],
+  ['tracerVueProfil', (p, id) => tracerVueProfil(p, id), '/vues-profil'],
 ])('%s keeps an outside interest id inside its path segment', async (_nom, appel, apres) => {
   await verifierIdsHostiles(serveur, appel, '/interets/', apres);
 });
