@@ -14,10 +14,10 @@ export function rendreAvecApparence(element: ReactElement, options: Partial<Appa
   return render(<FournisseurApparence valeur={apparence(options)}>{element}</FournisseurApparence>);
 }
 
-type Noeud = { type: unknown; props: { style?: unknown }; parent: Noeud | null };
+type Noeud = { type: unknown; props: { style?: unknown } };
 
 /** The nearest host element above `noeud` (host elements have a string type). */
-export function parentHote(noeud: Noeud): Noeud {
+export function parentHote<T extends Noeud & { parent: T | null }>(noeud: T): T {
   let courant = noeud.parent;
   while (courant && typeof courant.type !== 'string') courant = courant.parent;
   if (!courant) throw new Error('Aucun élément hôte au-dessus.');

@@ -1,0 +1,70 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
+import { BarreEtapes, COULEURS_ARTISAN as C } from './index';
+
+// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
+
+const ETAPES = ['Profil', 'Métiers', 'Compte'];
+
+function barres() {
+  return ETAPES.map((etape) => {
+    const colonne = parentHote(screen.getByText(etape));
+    return styleDe(colonne.children[0] as ReactTestInstance).backgroundColor;
+  });
+}
+
+describe('BarreEtapes', () => {
+  test('is a progressbar with its value', () => {
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={2} />);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 1, max: 3, now: 2 });
+  });
+
+  test('on the first step only the first bar is filled and nothing is pressable', () => {
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={1} surRevenir={jest.fn()} />);
+    expect(barres()).toEqual([C.accent, C.bordure, C.bordure]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Profil')).toHaveStyle({ fontFamily: 'Inter_600SemiBold', color: C.accentFort, opacity: 1 });
+    expect(screen.getByText('Métiers')).toHaveStyle({ fontFamily: 'Inter_400Regular', color: C.texteFaible, opacity: 0.7 });
+    expect(parentHote(screen.getByText('Profil'))).toBeSelected();
+    expect(parentHote(screen.getByText('Métiers'))).not.toBeSelected();
+  });
+
+  test('earlier steps are underlined buttons that call back with their index', () => {
+    const surRevenir = jest.fn();
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={3} surRevenir={surRevenir} />);
+    expect(barres()).toEqual([C.accent, C.accent, C.accent]);
+    const boutons = screen.getAllByRole('button');
+    expect(boutons.map((b) => within(b).getByText(/./).props.children)).toEqual(['Profil', 'Métiers']);
+    for (const etape of ['Profil', 'Métiers']) {
+      expect(screen.getByText(etape)).toHaveStyle({ textDecorationLine: 'underline', color: C.accentFort });
+    }
+    expect(screen.getByText('Compte')).toHaveStyle({
+      textDecorationLine: 'none',
+      fontFamily: 'Inter_600SemiBold',
+      color: C.accentFort,
+    });
+    expect(boutons[0].props.hitSlop).toBe(8);
+    fireEvent.press(boutons[0]);
+    fireEvent.press(boutons[1]);
+    expect(surRevenir.mock.calls).toEqual([[0], [1]]);
+  });
+
+  test('without surRevenir no step is pressable or underlined', () => {
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={3} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    for (const etape of ['Profil', 'Métiers']) {
+      expect(screen.getByText(etape)).toHaveStyle({ textDecorationLine: 'none', color: C.texteFaible });
+    }
+  });
+
+  test('columns share the width equally and labels stay on one line', () => {
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={2} surRevenir={jest.fn()} />);
+    for (const etape of ETAPES) {
+      expect(screen.getByText(etape).props.numberOfLines).toBe(1);
+      expect(parentHote(screen.getByText(etape))).toHaveStyle({ flex: 1, flexBasis: 0, gap: 6 });
+    }
+  });
+});
