@@ -230,3 +230,24 @@ export type { SignalementPoste } from './evaluations';
 // Devices for push
 export { annoncerAppareil, retirerAppareil } from './appareils';
 export type { AnnonceAppareil } from './appareils';
+// Notifications and their filters
+export {
+  notifications,
+  marquerLue,
+  supprimerNotification,
+  marquerToutesLues,
+  retirerNotifications,
+  nonLues,
+  lireFiltresDemande,
+  correspondALaDemande,
+  valeursPresentes,
+  PARAMS_FILTRES_DEMANDE,
+} from './notifications';
+export type {
+  DestinataireNotification,
+  RattachementNotification,
+  NotificationRecue,
+  FiltresDemande,
+  ValeurFiltre,
+  TypeFiltre,
+} from './notifications';
