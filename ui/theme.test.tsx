@@ -89,11 +89,10 @@ describe('palettes', () => {
     for (const valeur of Object.values(palette)) expect(valeur).toMatch(/^#[0-9a-f]{6}$/);
   });
 
-  test('the shared base values that both apps replace are not exposed', () => {
-    expect(Object.values(kit).map((v) => JSON.stringify(v))).not.toEqual(
-      expect.arrayContaining([expect.stringContaining('#f9fafc')]),
-    );
-    expect(Object.keys(kit)).not.toEqual(expect.arrayContaining([expect.stringMatching(/BASE/i)]));
+  test('only the two complete palettes are exposed, never their shared base', () => {
+    const palettes = Object.values(kit).filter((v) => typeof v === 'object' && v !== null && 'surface2' in v);
+    expect(palettes).toHaveLength(2);
+    expect(palettes).toEqual(expect.arrayContaining([COULEURS_CLIENT, COULEURS_ARTISAN]));
   });
 
   test('the tokens are frozen', () => {
