@@ -133,7 +133,7 @@ export type TailleEtoiles = 'petit' | 'moyen' | 'grand';
 const COTES_ETOILES: Record<TailleEtoiles, number> = { petit: 16, moyen: 20, grand: 24 };
 
 /** Filled share of each of the five stars, in whole percents. */
-export function partsEtoiles(note: number): number[] {
+function partsEtoiles(note: number): number[] {
   const bornee = Number.isNaN(note) ? 0 : Math.min(5, Math.max(0, note));
   return [0, 1, 2, 3, 4].map((i) => Math.round(Math.min(1, Math.max(0, bornee - i)) * 100));
 }
