@@ -10,6 +10,8 @@ export type { JetonsSession, Porteur } from './session';
 // Shared session renewal, for the device's persistent store
 export { renouvelerSession, sontDesJetons } from './session';
 export type { IssueRenouvellement } from './session';
+// Path values (every value inserted into an API path goes through these)
+export { chemin, segment } from './chemins';
 // Identifiers and uploaded files shared by the endpoint groups
 export type { Identifiant, FichierTeleverse } from './corps';
 // Authentication, verification codes and own account
