@@ -25,3 +25,5 @@ export { LigneModifiable } from './LigneModifiable';
 export type { ProprietesLigneModifiable } from './LigneModifiable';
 export { BarreEtapes } from './BarreEtapes';
 export type { ProprietesBarreEtapes } from './BarreEtapes';
+export { Champ, ChampRecherche } from './Champ';
+export type { LibellesSecret, ProprietesChamp, ProprietesChampRecherche } from './Champ';
