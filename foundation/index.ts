@@ -1,3 +1,26 @@
+// Service addresses (loading them points the API client at the service)
+export { ADRESSE_SITE, ADRESSE_API } from './adresses';
+// Language
+export { useLangue } from './langue';
+export type { ValeurLangue } from './langue';
+export { ChoixLangue } from './choixLangue';
+// Texts and failure messages
+export { useTextesSocle, useTraducteur, messageErreur } from './textes';
+export type { TextesSocle } from './textes';
+// Data client and reference data
+export {
+  FournisseurDonnees,
+  useCatalogueMetiers,
+  useFamillesMetiers,
+  useParametres,
+  useWilayas,
+  useCommunesDe,
+  useCanal,
+} from './donnees';
+// Device identifier
+export { identifiantAppareil, PLATEFORME } from './appareil';
+// Session state screen
+export { EcranEtat } from './ecranEtat';
 // Session store
 export { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
 export type { PorteurPersistant, PorteurMemoire, JetonsStockes } from './porteur';
