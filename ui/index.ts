@@ -27,3 +27,5 @@ export { BarreEtapes } from './BarreEtapes';
 export type { ProprietesBarreEtapes } from './BarreEtapes';
 export { Champ, ChampRecherche } from './Champ';
 export type { LibellesSecret, ProprietesChamp, ProprietesChampRecherche } from './Champ';
+export { ChampListe } from './ChampListe';
+export type { OptionListe, ProprietesChampListe } from './ChampListe';
