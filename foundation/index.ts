@@ -24,3 +24,8 @@ export { EcranEtat } from './ecranEtat';
 // Session store
 export { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
 export type { PorteurPersistant, PorteurMemoire, JetonsStockes } from './porteur';
+// Anti-robot challenge
+export { jetonAntiRobot } from './antiRobot';
+// Hand-off slot
+export { poserPassage, prendrePassage } from './depotPassage';
+export type { DepotPassage } from './depotPassage';
