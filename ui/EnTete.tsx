@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icone } from './Icone';
+import { Texte } from './Texte';
+import { CIBLE_TACTILE, useApparence } from './theme';
+
+export type ProprietesEnTete = {
+  /** At the start; shrinks when room is short. */
+  marque?: ReactNode;
+  /** At the end; keeps its size. */
+  droite?: ReactNode;
+};
+
+export function EnTete({ marque, droite }: ProprietesEnTete) {
+  const { couleurs } = useApparence();
+  return (
+    <View
+      style={{
+        minHeight: 60,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        backgroundColor: couleurs.surface,
+        borderBottomWidth: 1,
+        borderBottomColor: couleurs.bordure,
+        boxShadow: '0px 1px 3px rgba(24, 30, 36, 0.06)',
+        zIndex: 1,
+      }}
+    >
+      <View style={{ flexShrink: 1, minWidth: 0 }}>{marque}</View>
+      <View style={{ flexShrink: 0 }}>{droite}</View>
+    </View>
+  );
+}
+
+export type ProprietesLien = {
+  libelle: string;
+  surAppui: () => void;
+  testID?: string;
+};
+
+export function Lien({ libelle, surAppui, testID }: ProprietesLien) {
+  return (
+    <Pressable
+      role="link"
+      testID={testID}
+      onPress={surAppui}
+      hitSlop={8}
+      style={({ pressed }) => ({ alignSelf: 'flex-start', paddingVertical: 2, opacity: pressed ? 0.7 : 1 })}
+    >
+      <Texte variante="petit" couleur="accent" style={{ textDecorationLine: 'underline' }}>
+        {libelle}
+      </Texte>
+    </Pressable>
+  );
+}
+
+export type ProprietesLienRetour = {
+  libelle: string;
+  surAppui: () => void;
+};
+
+export function LienRetour({ libelle, surAppui }: ProprietesLienRetour) {
+  const { couleurs } = useApparence();
+  return (
+    <Pressable
+      role="link"
+      aria-label={libelle}
+      onPress={surAppui}
+      hitSlop={6}
+      style={({ pressed }) => ({
+        alignSelf: 'flex-start',
+        minHeight: CIBLE_TACTILE,
+        marginVertical: -8,
+        marginStart: -4,
+        paddingHorizontal: 4,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 4,
+        opacity: pressed ? 0.7 : 1,
+      })}
+    >
+      <Icone nom="chevron-left" taille={18} couleur={couleurs.accentFort} directionnelle />
+      <Texte poids="fort" couleur="accent">
+        {libelle}
+      </Texte>
+    </Pressable>
+  );
+}
