@@ -29,3 +29,7 @@ export { Champ, ChampRecherche } from './Champ';
 export type { LibellesSecret, ProprietesChamp, ProprietesChampRecherche } from './Champ';
 export { ChampListe } from './ChampListe';
 export type { OptionListe, ProprietesChampListe } from './ChampListe';
+export { EnTete, Lien, LienRetour } from './EnTete';
+export type { ProprietesEnTete, ProprietesLien, ProprietesLienRetour } from './EnTete';
+export { Ecran, RemonterQuand, Separateur, useDefilementEcran, PiedMinimal, droits } from './Ecran';
+export type { ActionLibellee, ActualisationEcran, DefilementEcran, ProprietesEcran } from './Ecran';
