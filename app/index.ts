@@ -1,3 +1,12 @@
-// Façade du paquet app.
+// The tradesperson app: its store, texts, cached data and shell.
 export { TEXTES } from './textes';
 export type { TableTextes } from './textes';
+export { porteur, RECHARGE_DANS_L_APPLICATION } from './coquille/porteur';
+export { useT } from './coquille/useT';
+export { Racine } from './coquille/Racine';
+export { Navigation } from './coquille/Navigation';
+export { Espace } from './coquille/Espace';
+export * from './donnees';
+export { routeDeNotification } from './navigation/routagePush';
+export type { ChampsPush, RoutePush } from './navigation/routagePush';
+export { ouvrirNotification, recevoirNotification } from './navigation/ouverturePush';
