@@ -1,0 +1,110 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { parentHote, styleDe } from '../tests/outils/apparence';
+import { rendreDansCadre } from '../tests/outils/cadreKit';
+import { BarreOnglets, COULEURS_ARTISAN as C, Segments, type OngletEspace } from './index';
+
+// Load the icon font up front, so that no icon redraws itself once a test has finished.
+beforeAll(() => Feather.loadFont());
+
+// The list itself is not focusable, so that a screen reader reaches each tab: find it above a tab.
+function tablisteDe(onglet: ReturnType<typeof screen.getByRole>) {
+  const liste = parentHote(onglet);
+  expect(liste.props.role).toBe('tablist');
+  return liste;
+}
+
+function onglets(compteur?: number): OngletEspace[] {
+  return [
+    { cle: 'postes', libelle: 'Postes', icone: 'inbox' },
+    { cle: 'notifications', libelle: 'Notifications', icone: 'bell', compteur },
+  ];
+}
+
+describe('BarreOnglets', () => {
+  test.each([
+    [5, '5', 'Notifications, 5'],
+    [99, '99', 'Notifications, 99'],
+    [100, '99+', 'Notifications, 100'],
+    [120, '99+', 'Notifications, 120'],
+    [0, null, 'Notifications'],
+    [undefined, null, 'Notifications'],
+  ])('a count of %s shows the badge %j and is announced as %j', (compteur, badge, nom) => {
+    rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets(compteur)} actif="postes" surChoix={jest.fn()} />);
+    const onglet = screen.getByRole('tab', { name: nom });
+    if (badge === null) {
+      expect(within(onglet).queryByText(/^\d/)).toBeNull();
+    } else {
+      const texte = within(onglet).getByText(badge);
+      expect(texte).toHaveStyle({ color: '#ffffff', fontSize: 11, lineHeight: 14, fontFamily: 'Inter_700Bold' });
+      expect(styleDe(parentHote(texte))).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        end: 10,
+        height: 18,
+        minWidth: 18,
+        backgroundColor: C.danger,
+      });
+    }
+  });
+
+  test('a tablist of tabs; the active one is selected and highlighted; the bar keeps clear of the bottom inset', () => {
+    rendreDansCadre(
+      <BarreOnglets libelle="Navigation" onglets={onglets(3)} actif="postes" surChoix={jest.fn()} />,
+      { langue: 'ar' },
+      { top: 0, bottom: 24 },
+    );
+    const barre = tablisteDe(screen.getByRole('tab', { name: 'Postes' }));
+    expect(barre.props['aria-label']).toBe('Navigation');
+    expect(barre).toHaveStyle({ paddingBottom: 24, backgroundColor: C.surface, borderTopWidth: 1, elevation: 8 });
+    const actif = screen.getByRole('tab', { name: 'Postes' });
+    const autre = screen.getByRole('tab', { name: 'Notifications, 3' });
+    expect(actif).toBeSelected();
+    expect(autre).not.toBeSelected();
+    expect(actif).toHaveStyle({ minHeight: 72, flex: 1 });
+    expect(within(actif).getByText('Postes')).toHaveStyle({ fontFamily: 'NotoKufiArabic_700Bold', color: C.accentFort });
+    expect(within(autre).getByText('Notifications')).toHaveStyle({
+      fontFamily: 'NotoKufiArabic_400Regular',
+      color: C.texteFaible,
+    });
+    // The badge keeps its Latin font in Arabic.
+    expect(within(autre).getByText('3')).toHaveStyle({ fontFamily: 'Inter_700Bold' });
+    const [iconeActive, iconeAutre] = screen.UNSAFE_getAllByType(Feather).map((i) => i.props);
+    expect(iconeActive).toMatchObject({ name: 'inbox', size: 22, color: C.accentFort });
+    expect(iconeAutre).toMatchObject({ name: 'bell', size: 22, color: C.texteFaible });
+  });
+
+  test('pressing a tab calls back with its key, also for the tab already selected', () => {
+    const surChoix = jest.fn();
+    rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={surChoix} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Postes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Postes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    expect(surChoix.mock.calls).toEqual([['postes'], ['postes'], ['notifications']]);
+  });
+});
+
+describe('Segments', () => {
+  const SEGMENTS = [
+    { cle: 'toutes', libelle: 'Toutes', nombre: 12 },
+    { cle: 'nonLues', libelle: 'Non lues', nombre: 0 },
+  ];
+
+  test('a tablist whose segments show their count, 0 included, and call back with their key', () => {
+    const surChoix = jest.fn();
+    rendreDansCadre(<Segments libelle="Filtre" onglets={SEGMENTS} actif="toutes" surChoix={surChoix} />);
+    const [choisi, autre] = screen.getAllByRole('tab');
+    expect(tablisteDe(choisi).props['aria-label']).toBe('Filtre');
+    expect(choisi).toBeSelected();
+    expect(autre).not.toBeSelected();
+    expect(choisi).toHaveStyle({ minHeight: 44, backgroundColor: C.surface, boxShadow: expect.stringContaining('#14361d') });
+    expect(autre).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(within(choisi).getByText('12')).toHaveStyle({ color: C.texteInverse, fontSize: 12, lineHeight: 16 });
+    expect(styleDe(parentHote(within(choisi).getByText('12')))).toMatchObject({ backgroundColor: C.accent });
+    expect(within(autre).getByText('0')).toHaveStyle({ color: C.texteFaible });
+    expect(styleDe(parentHote(within(autre).getByText('0')))).toMatchObject({ backgroundColor: C.bordure });
+    fireEvent.press(autre);
+    expect(surChoix).toHaveBeenCalledWith('nonLues');
+  });
+});

@@ -1,0 +1,59 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
+import { COULEURS_ARTISAN as C, EnTete, Lien, LienRetour } from './index';
+
+// Load the icon font up front, so that no icon redraws itself once a test has finished.
+beforeAll(() => Feather.loadFont());
+
+describe('EnTete', () => {
+  test('the start element may shrink, the end element keeps its size', () => {
+    rendreAvecApparence(<EnTete marque={<Text>Marque</Text>} droite={<Text>Solde</Text>} />);
+    expect(styleDe(parentHote(screen.getByText('Marque')))).toMatchObject({ flexShrink: 1, minWidth: 0 });
+    expect(styleDe(parentHote(screen.getByText('Solde')))).toMatchObject({ flexShrink: 0 });
+    const barre = parentHote(parentHote(screen.getByText('Marque')));
+    expect(styleDe(barre)).toMatchObject({
+      minHeight: 60,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: C.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: C.bordure,
+    });
+  });
+});
+
+describe('Lien', () => {
+  test('an underlined accent link whose press calls back', () => {
+    const surAppui = jest.fn();
+    rendreAvecApparence(<Lien libelle="Mot de passe oublié ?" surAppui={surAppui} testID="oubli" />);
+    const lien = screen.getByRole('link', { name: 'Mot de passe oublié ?' });
+    expect(lien.props.hitSlop).toBe(8);
+    expect(screen.getByText('Mot de passe oublié ?')).toHaveStyle({
+      color: C.accentFort,
+      textDecorationLine: 'underline',
+      fontSize: 14,
+    });
+    fireEvent.press(screen.getByTestId('oubli'));
+    expect(surAppui).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LienRetour', () => {
+  test.each([
+    ['fr', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ] as const)('in %s the chevron is mirrored: %j', (langue, transformation) => {
+    const surAppui = jest.fn();
+    rendreAvecApparence(<LienRetour libelle="Retour" surAppui={surAppui} />, { langue });
+    const lien = screen.getByRole('link', { name: 'Retour' });
+    expect(lien).toHaveStyle({ minHeight: 48, marginStart: -4, marginVertical: -8 });
+    const icone = screen.UNSAFE_getByType(Feather).props;
+    expect(icone).toMatchObject({ name: 'chevron-left', size: 18, color: C.accentFort });
+    expect(icone.style?.transform).toEqual(transformation);
+    fireEvent.press(lien);
+    expect(surAppui).toHaveBeenCalledTimes(1);
+  });
+});
