@@ -33,3 +33,5 @@ export { EnTete, Lien, LienRetour } from './EnTete';
 export type { ProprietesEnTete, ProprietesLien, ProprietesLienRetour } from './EnTete';
 export { Ecran, RemonterQuand, Separateur, useDefilementEcran, PiedMinimal, droits } from './Ecran';
 export type { ActionLibellee, ActualisationEcran, DefilementEcran, ProprietesEcran } from './Ecran';
+export { BarreOnglets, Segments } from './BarreOnglets';
+export type { OngletEspace, OngletSegment, ProprietesBarreOnglets, ProprietesSegments } from './BarreOnglets';
