@@ -17,6 +17,11 @@ export type { VarianteTexte, PoidsTexte, CouleurTexte, ProprietesTexte } from '.
 export { toujoursLtr, alignementDuTexte } from './direction';
 export { Icone } from './Icone';
 export type { ProprietesIcone } from './Icone';
+export { IconeMetier, IconeFamille } from './IconeMetier';
+export type { MetierIllustre, ProprietesIconeMetier, ProprietesIconeFamille } from './IconeMetier';
+export { Marque, BATUNO } from './Marque';
+export type { GlypheMarque, GlyphesMarque, ProprietesMarque } from './Marque';
+export { LogoGoogle } from './LogoGoogle';
 export { Bouton } from './Bouton';
 export type { GenreBouton, ProprietesBouton } from './Bouton';
 export { Carte, Alerte, Pastille, Etoile, Etoiles, EtatVide } from './surfaces';
