@@ -40,3 +40,7 @@ export { Ecran, RemonterQuand, Separateur, useDefilementEcran, PiedMinimal, droi
 export type { ActionLibellee, ActualisationEcran, DefilementEcran, ProprietesEcran } from './Ecran';
 export { BarreOnglets, Segments } from './BarreOnglets';
 export type { OngletEspace, OngletSegment, ProprietesBarreOnglets, ProprietesSegments } from './BarreOnglets';
+export { BarrePages, fenetreDePages } from './BarrePages';
+export type { LibellesPages, ProprietesBarrePages } from './BarrePages';
+export { useBalayage } from './balayage';
+export type { OptionsBalayage, SensPage } from './balayage';
