@@ -77,17 +77,19 @@ export const AUTOMOBILE: Record<string, string> = {
     P(goutte(48, 3, 2.6), C.ciel),
   ),
 
-  // A motorbike with its tank, seat and both wheels.
+  // A motorbike with its tank, seat and both wheels, a spanner beside it.
   MECANIQUE_MOTO: dessin(
-    roue(13, 46, 10),
-    roue(51, 46, 10),
-    T('M13 46l10-14h14l8 14M45 46l-5-20h6', C.gris4, 3),
-    P('M24 22h14c3 0 5 2 5 5v3H22v-3c0-3 .5-5 2-5z', C.rouge, [L('M26 25h8')]),
-    P('M10 30h14v4H12a2 2 0 0 1-2-2z', C.gris5),
-    R(26, 33, 12, 9, C.gris3, 2),
-    T('M40 26l4-8h6', C.gris5, 3),
-    O(52, 24, 3, C.jaune),
-    T('M24 40l-14 2', C.gris2, 3),
+    T('M14 46l14-4M50 46l-6-22', C.gris4, 3.5),
+    roue(14, 46, 10),
+    roue(50, 46, 10),
+    R(8, 38, 16, 4, C.gris2, 2),
+    T('M24 30l4 12h8l6-12', C.gris4, 2.5),
+    R(24, 33, 13, 9, C.gris3, 2, [T('M27 36h7M27 39h7', C.gris4, 1.2)]),
+    P('M8 26h17v4H10a2 2 0 0 1-2-2z', C.gris5),
+    P('M27 22h13c3 0 5 2 5 5v3H25v-5c0-2 .8-3 2-3z', C.rouge, [L('M29 25h8')]),
+    T('M44 24l2-6h6', C.gris5, 3),
+    O(53, 27, 3, C.jaune),
+    cle(10, 9, -45, C.gris1),
   ),
 
   // A bulldozer on its tracks, blade down, with a spanner.
