@@ -17,6 +17,7 @@ export {
   useCommunesDe,
   useCanal,
 } from './donnees';
+export { IconeDuMetier } from './iconeDuMetier';
 // Device identifier
 export { identifiantAppareil, PLATEFORME } from './appareil';
 // Session state screen
