@@ -44,3 +44,10 @@ export { BarrePages, fenetreDePages } from './BarrePages';
 export type { LibellesPages, ProprietesBarrePages } from './BarrePages';
 export { useBalayage } from './balayage';
 export type { OptionsBalayage, SensPage } from './balayage';
+export { Feuille, FenetreConfirmation, LigneDeconnexion } from './Feuille';
+} from './Feuille';
+  LibellesConfirmation,
+  LibellesDeconnexion,
+  ProprietesFeuille,
+  ProprietesFenetreConfirmation,
+  ProprietesLigneDeconnexion,
