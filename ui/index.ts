@@ -45,9 +45,10 @@ export type { LibellesPages, ProprietesBarrePages } from './BarrePages';
 export { useBalayage } from './balayage';
 export type { OptionsBalayage, SensPage } from './balayage';
 export { Feuille, FenetreConfirmation, LigneDeconnexion } from './Feuille';
-} from './Feuille';
+export type {
   LibellesConfirmation,
   LibellesDeconnexion,
   ProprietesFeuille,
   ProprietesFenetreConfirmation,
   ProprietesLigneDeconnexion,
+} from './Feuille';
