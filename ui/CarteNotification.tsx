@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Bouton } from './Bouton';
+import type { ActionLibellee } from './Ecran';
+import { Icone } from './Icone';
+import { Carte, Pastille } from './surfaces';
+import { Texte } from './Texte';
+import { useApparence } from './theme';
+
+export type ProprietesCarteNotification = {
+  /** Drawn at the start of the card. */
+  icone: ReactNode;
+  titre: string;
+  lue: boolean;
+  lieu?: string | null;
+  date: string;
+  corps: string;
+  /** Warning line. */
+  mention?: string | null;
+  /** Badge text while not read. */
+  nonLue: string;
+  marquerLue?: ActionLibellee | null;
+  marquerLueEnCadre?: boolean;
+  supprimer?: ActionLibellee | null;
+  voir?: ActionLibellee | null;
+  /** Makes the whole content block a link. */
+  surContenu?: (() => void) | null;
+};
+
+const LIGNE_ICONE = { flexDirection: 'row', alignItems: 'center', gap: 6 } as const;
+
+export function CarteNotification({
+  icone,
+  titre,
+  lue,
+  lieu,
+  date,
+  corps,
+  mention,
+  nonLue,
+  marquerLue,
+  marquerLueEnCadre = false,
+  supprimer,
+  voir,
+  surContenu,
+}: ProprietesCarteNotification) {
+  const { couleurs } = useApparence();
+  const avecActions = Boolean(marquerLue || supprimer || voir);
+
+  const colonne = (
+    <>
+      {icone}
+      <View style={{ flex: 1, minWidth: 0, gap: 4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          {lue ? null : (
+            <View
+              testID="pastille-non-lue"
+              style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: couleurs.accent }}
+            />
+          )}
+          <Texte poids={lue ? 'moyen' : 'gras'} style={{ fontSize: 17, lineHeight: 23, flexShrink: 1 }}>
+            {titre}
+          </Texte>
+        </View>
+        {lieu ? (
+          <View style={LIGNE_ICONE}>
+            <Icone nom="map-pin" taille={15} />
+            <Texte variante="petit" couleur="faible" style={{ flexShrink: 1 }}>
+              {lieu}
+            </Texte>
+          </View>
+        ) : null}
+        <View style={[LIGNE_ICONE, { flexWrap: 'wrap' }]}>
+          <Icone nom="clock" taille={15} />
+          <Texte variante="petit" couleur="faible">
+            {date}
+          </Texte>
+          {lue ? null : <Pastille ton="accent">{nonLue}</Pastille>}
+        </View>
+        <Texte couleur={lue ? 'faible' : 'texte'} style={{ marginTop: 4 }}>
+          {corps}
+        </Texte>
+        {mention ? (
+          <View style={LIGNE_ICONE}>
+            <Icone nom="info" taille={15} couleur={couleurs.attention} />
+            <Texte variante="petit" poids="fort" couleur="attention" style={{ flexShrink: 1 }}>
+              {mention}
+            </Texte>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+
+  const styleContenu = { flexDirection: 'row', alignItems: 'flex-start', gap: 12 } as const;
+
+  return (
+    <Carte style={{ gap: 12, paddingBottom: avecActions ? 4 : 16 }}>
+      {surContenu ? (
+        <Pressable role="link" onPress={surContenu} style={styleContenu}>
+          {colonne}
+        </Pressable>
+      ) : (
+        <View style={styleContenu}>{colonne}</View>
+      )}
+      {avecActions ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: 4,
+            borderTopWidth: 1,
+            borderTopColor: couleurs.bordure,
+            paddingTop: marquerLueEnCadre ? 12 : 4,
+            paddingBottom: marquerLueEnCadre ? 12 : 0,
+          }}
+        >
+          {marquerLue ? (
+            <Bouton
+              compact
+              icone="check"
+              genre={marquerLueEnCadre ? 'secondaire' : 'neutre'}
+              poids={marquerLueEnCadre ? 'fort' : 'moyen'}
+              libelle={marquerLue.libelle}
+              onPress={marquerLue.surAppui}
+            />
+          ) : null}
+          {supprimer ? (
+            <Bouton compact icone="trash-2" genre="neutre" libelle={supprimer.libelle} onPress={supprimer.surAppui} />
+          ) : null}
+          {voir ? (
+            <Pressable
+              role="link"
+              onPress={voir.surAppui}
+              style={{
+                marginStart: 'auto',
+                minHeight: 44,
+                paddingHorizontal: 6,
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 2,
+              }}
+            >
+              <Texte poids="gras" couleur="accent">
+                {voir.libelle}
+              </Texte>
+              <Icone nom="chevron-right" taille={20} couleur={couleurs.accentFort} directionnelle />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </Carte>
+  );
+}
