@@ -52,3 +52,5 @@ export type {
   ProprietesFenetreConfirmation,
   ProprietesLigneDeconnexion,
 } from './Feuille';
+export { CarteNotification } from './CarteNotification';
+export type { ProprietesCarteNotification } from './CarteNotification';
