@@ -54,3 +54,5 @@ export type {
 } from './Feuille';
 export { CarteNotification } from './CarteNotification';
 export type { ProprietesCarteNotification } from './CarteNotification';
+export { ChampChoix } from './ChampChoix';
+export type { LibellesChoix, OptionChoix, ProprietesChampChoix } from './ChampChoix';
