@@ -9,7 +9,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignores,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(@formatjs)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(@formatjs|expo/virtual)/)'],
       setupFiles: ['<rootDir>/tests/outils/preparationNode.js'],
     },
     {
