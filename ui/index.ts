@@ -56,3 +56,6 @@ export { CarteNotification } from './CarteNotification';
 export type { ProprietesCarteNotification } from './CarteNotification';
 export { ChampChoix } from './ChampChoix';
 export type { LibellesChoix, OptionChoix, ProprietesChampChoix } from './ChampChoix';
+export { Feuilletage } from './Feuilletage';
+export type { ProprietesFeuilletage } from './Feuilletage';
+export { useMouvementReduit } from './mouvement';
