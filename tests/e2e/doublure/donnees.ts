@@ -1,0 +1,282 @@
+// Seeded accounts and the service's public data, as the stand-in serves them.
+
+export type Langue = 'fr' | 'ar';
+export type Role = 'CLIENT' | 'ARTISAN' | 'ADMIN';
+
+export interface CompteSeme {
+  id: number;
+  prenom: string | null;
+  nom: string | null;
+  /** National form, digits only: "0550123456". */
+  telephone: string;
+  email: string | null;
+  /** null: the account has no password yet (made with Google). */
+  motDePasse: string | null;
+  roles: Role[];
+  statut: 'ACTIF' | 'SUSPENDU' | 'EXCLU';
+  motifBlocage?: string;
+  /** A code is sent at every sign-in with the password (the server distrusts the device). */
+  codeALaConnexion?: boolean;
+  credit: { soldeCredit: number; appelsOffertsRestants: number; creditBas: boolean; raisonInactif: string | null };
+}
+
+/** The account to sign in with, in tests and in the preview. */
+export const ARTISAN_DEMO = Object.freeze({ telephone: '0550123456', motDePasse: 'Batuno-2026' });
+
+export function comptesSemes(): CompteSeme[] {
+  const creditNormal = { soldeCredit: 1500, appelsOffertsRestants: 3, creditBas: false, raisonInactif: null };
+  return [
+    {
+      id: 101,
+      prenom: 'Karim',
+      nom: 'Benali',
+      telephone: ARTISAN_DEMO.telephone,
+      email: 'karim.benali@exemple.dz',
+      motDePasse: ARTISAN_DEMO.motDePasse,
+      roles: ['ARTISAN'],
+      statut: 'ACTIF',
+      credit: creditNormal,
+    },
+    {
+      id: 102,
+      prenom: 'Nadia',
+      nom: 'Haddad',
+      telephone: '0661234567',
+      email: null,
+      motDePasse: 'Client-2026',
+      roles: ['CLIENT'],
+      statut: 'ACTIF',
+      credit: creditNormal,
+    },
+    {
+      id: 103,
+      prenom: 'Samir',
+      nom: 'Ould Ali',
+      telephone: '0770123456',
+      email: 'samir@exemple.dz',
+      motDePasse: null,
+      roles: ['ARTISAN'],
+      statut: 'ACTIF',
+      credit: creditNormal,
+    },
+    {
+      id: 104,
+      prenom: 'Yacine',
+      nom: 'Mansouri',
+      telephone: '0555123456',
+      email: null,
+      motDePasse: 'Suspendu-2026',
+      roles: ['ARTISAN'],
+      statut: 'SUSPENDU',
+      motifBlocage: 'Signalements répétés de clients.',
+      credit: creditNormal,
+    },
+    {
+      id: 105,
+      prenom: 'Lina',
+      nom: 'Cherif',
+      telephone: '0552123456',
+      email: null,
+      motDePasse: 'Appareil-2026',
+      roles: ['ARTISAN'],
+      statut: 'ACTIF',
+      codeALaConnexion: true,
+      credit: { soldeCredit: 0, appelsOffertsRestants: 0, creditBas: true, raisonInactif: 'CREDIT_INSUFFISANT' },
+    },
+  ];
+}
+
+export const WILAYAS = [
+  { id: 16, code: '16', nom: 'Alger', nomAr: 'الجزائر' },
+  { id: 31, code: '31', nom: 'Oran', nomAr: 'وهران' },
+  { id: 9, code: '09', nom: 'Blida', nomAr: 'البليدة' },
+  { id: 25, code: '25', nom: 'Constantine', nomAr: null },
+];
+
+export const COMMUNES: Record<number, { id: number; nom: string; nomAr: string | null }[]> = {
+  16: [
+    { id: 1601, nom: 'Alger Centre', nomAr: 'الجزائر الوسطى' },
+    { id: 1602, nom: 'Bab El Oued', nomAr: 'باب الوادي' },
+    { id: 1603, nom: 'Hydra', nomAr: 'حيدرة' },
+  ],
+  31: [
+    { id: 3101, nom: 'Oran', nomAr: 'وهران' },
+    { id: 3102, nom: 'Bir El Djir', nomAr: 'بئر الجير' },
+  ],
+  9: [{ id: 901, nom: 'Blida', nomAr: 'البليدة' }],
+  25: [{ id: 2501, nom: 'Constantine', nomAr: null }],
+};
+
+const METIERS = [
+  { id: 1, code: 'PLOMBERIE', fr: 'Plomberie', ar: 'سباكة', familleId: 1, description: 'Fuites, robinetterie, sanitaires.' },
+  { id: 2, code: 'ELECTRICITE', fr: 'Électricité', ar: 'كهرباء', familleId: 1, description: 'Installations et pannes.' },
+  { id: 3, code: 'PEINTURE', fr: 'Peinture', ar: 'دهان', familleId: 2, description: null },
+  { id: 4, code: 'CLIMATISATION', fr: 'Climatisation', ar: 'تكييف', familleId: 3, description: 'Pose et entretien.' },
+  { id: 5, code: 'MACONNERIE', fr: 'Maçonnerie', ar: 'بناء', familleId: 4, description: null },
+];
+
+export function metiersEn(langue: Langue) {
+  return METIERS.map((m) => ({
+    id: m.id,
+    code: m.code,
+    libelle: m[langue],
+    description: m.description,
+    familleId: m.familleId,
+    iconeImage: false,
+  }));
+}
+
+export const FAMILLES = [
+  { id: 1, code: 'EAU_ENERGIE', libelle: 'Eau et énergie', libelleAr: 'الماء والطاقة' },
+  { id: 2, code: 'FINITIONS', libelle: 'Finitions', libelleAr: 'التشطيبات' },
+  { id: 3, code: 'CLIMATISATION', libelle: 'Climatisation', libelleAr: 'التكييف' },
+  { id: 4, code: 'BATIMENT', libelle: 'Bâtiment', libelleAr: null },
+];
+
+const MOTIFS = [
+  { code: 'FAUX_POSTE', fr: 'Fausse demande', ar: 'طلب مزيف' },
+  { code: 'CLIENT_INJOIGNABLE', fr: 'Client injoignable', ar: 'تعذّر الاتصال بالزبون' },
+  { code: 'COMPORTEMENT_DEPLACE', fr: 'Comportement déplacé', ar: 'سلوك غير لائق' },
+  { code: 'DEMANDE_HORS_SUJET', fr: 'Demande hors sujet', ar: 'طلب خارج الموضوع' },
+  { code: 'TRAVAIL_INEXISTANT', fr: 'Travail inexistant', ar: 'عمل غير موجود' },
+  { code: 'AUTRE', fr: 'Autre', ar: 'آخر' },
+];
+
+export function motifsEn(langue: Langue) {
+  return MOTIFS.map((m) => ({ code: m.code, libelle: m[langue] }));
+}
+
+export const PLAFONDS = [
+  { code: 'PLAFOND_24H', valeur: 5 },
+  { code: 'PLAFOND_7J', valeur: 20 },
+  { code: 'PLAFOND_30J', valeur: 60 },
+];
+
+export function parametresSemes(): Record<string, string> {
+  return {
+    CANAL_VERIFICATION_ACTIF: 'SMS',
+    PRIX_APPEL: '200',
+    CCP_RIP: '00799999000123456789',
+    REALISATION_TAILLE_MAX_KO: '5120',
+    PREUVE_PAIEMENT_TAILLE_MAX_KO: '5120',
+    DELAI_RENVOI_CODE_SECONDES: '30',
+  };
+}
+
+const JOUR_MS = 86_400_000;
+
+function jourIso(decalageJours: number, maintenant: number): string {
+  return new Date(maintenant + decalageJours * JOUR_MS).toISOString().slice(0, 10);
+}
+
+const ACTIONS_OUVERTES = {
+  peutSeDeclarer: true,
+  peutModifierDevis: false,
+  peutSeRetirer: false,
+  peutRevenir: false,
+  raisonInactif: null,
+};
+
+/** The posts that the main tradesperson receives, labels in the asked language, dates around `maintenant`. */
+export function postesEn(langue: Langue, maintenant: number) {
+  const libelle = (id: number) => METIERS.find((m) => m.id === id)![langue];
+  const lieu = (wilaya: number, commune: number) => {
+    const w = WILAYAS.find((x) => x.id === wilaya)!;
+    const c = COMMUNES[wilaya].find((x) => x.id === commune)!;
+    return {
+      wilayaNom: langue === 'ar' && w.nomAr ? w.nomAr : w.nom,
+      communeNom: langue === 'ar' && c.nomAr ? c.nomAr : c.nom,
+    };
+  };
+  const base = (cycleId: string, metierId: number, wilaya: number, commune: number) => ({
+    cycleId,
+    metierId,
+    metierLibelle: libelle(metierId),
+    ...lieu(wilaya, commune),
+    datePeremptionPrevue: new Date(maintenant + 2 * JOUR_MS).toISOString(),
+    finCirculation: null,
+    photos: [],
+    vocal: null,
+    telephoneClient: null,
+    monInteret: null,
+    actions: ACTIONS_OUVERTES,
+  });
+  return [
+    {
+      ...base('c-5001', 1, 16, 1603),
+      posteId: 5001,
+      version: 1,
+      clientPrenom: 'Amina',
+      clientNom: 'Brahimi',
+      dateRealisationSouhaitee: jourIso(3, maintenant),
+      description: 'Fuite sous l’évier de la cuisine, le joint semble usé.',
+    },
+    {
+      ...base('c-5002', 2, 16, 1601),
+      posteId: 5002,
+      version: 2,
+      clientPrenom: 'Rachid',
+      clientNom: 'Kaci',
+      dateRealisationSouhaitee: null,
+      description: 'Prises du salon sans courant depuis hier soir.',
+    },
+    {
+      ...base('c-5003', 1, 31, 3102),
+      posteId: 5003,
+      version: 1,
+      clientPrenom: 'Souad',
+      clientNom: 'Meziane',
+      dateRealisationSouhaitee: jourIso(7, maintenant),
+      description: 'Remplacement d’un chauffe-eau de 80 litres.',
+      telephoneClient: '+213661998877',
+      monInteret: { id: 9001, statut: 'ACTIF', devis: { typePrix: 'PRIX_FIXE', montant: 4500 }, nbRetours: 0 },
+      actions: { ...ACTIONS_OUVERTES, peutSeDeclarer: false, peutModifierDevis: true, peutSeRetirer: true },
+    },
+  ];
+}
+
+/** The main tradesperson's notifications, newest first. */
+export function notificationsEn(langue: Langue, maintenant: number) {
+  const textes = {
+    fr: [
+      ['Nouvelle demande', 'Plomberie à Hydra : fuite sous l’évier.'],
+      ['Rechargement validé', 'Votre rechargement de 2 000 DA a été validé.'],
+    ],
+    ar: [
+      ['طلب جديد', 'سباكة في حيدرة: تسرّب تحت المغسلة.'],
+      ['تم قبول التعبئة', 'تم قبول تعبئة رصيدك بمبلغ 2000 دج.'],
+    ],
+  }[langue];
+  return [
+    {
+      id: 7001,
+      typeCode: 'ARTISAN_NOUVEAU_POSTE',
+      titre: textes[0][0],
+      corps: textes[0][1],
+      dateCreation: new Date(maintenant - 3_600_000).toISOString(),
+      dateLecture: null,
+      etat: 'DISPONIBLE',
+      rattachement: {
+        type: 'POSTE_CYCLE',
+        id: 'c-5001',
+        metier: { id: 1, libelle: libelleMetier(1, langue) },
+        commune: { id: 1603, nom: langue === 'ar' ? 'حيدرة' : 'Hydra' },
+        wilaya: { nom: langue === 'ar' ? 'الجزائر' : 'Alger' },
+      },
+    },
+    {
+      id: 7002,
+      typeCode: 'ARTISAN_RECHARGEMENT_VALIDE',
+      titre: textes[1][0],
+      corps: textes[1][1],
+      dateCreation: new Date(maintenant - 2 * JOUR_MS).toISOString(),
+      dateLecture: new Date(maintenant - JOUR_MS).toISOString(),
+      etat: null,
+      rattachement: { type: 'PAIEMENT', id: 301 },
+    },
+  ];
+}
+
+function libelleMetier(id: number, langue: Langue): string {
+  return METIERS.find((m) => m.id === id)![langue];
+}
