@@ -4,9 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { BarreEtapes, COULEURS_ARTISAN as C } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 const ETAPES = ['Profil', 'Métiers', 'Compte'];
 
 function barres() {

@@ -5,9 +5,6 @@ import { ActivityIndicator } from 'react-native';
 import { rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { Bouton, COULEURS_ARTISAN as C, type GenreBouton } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 beforeAll(() => Feather.loadFont());
 

@@ -4,9 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { COULEURS_ARTISAN as C, LigneModifiable } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 const LIGNE = { icone: 'user', libelle: 'Présentation', valeur: 'Plombier depuis 1998', modifier: 'Modifier' };
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.

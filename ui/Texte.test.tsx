@@ -3,9 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { parentHote, rendreAvecApparence } from '../tests/outils/apparence';
 import { BlocLtr, COULEURS_ARTISAN, COULEURS_CLIENT, POLICES, Texte, type CouleurTexte } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 describe('Texte', () => {
   test.each([
     ['titre', 'fr', 'Inter_800ExtraBold', 26, 30, -0.78],

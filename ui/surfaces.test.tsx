@@ -6,9 +6,6 @@ import Svg, { Polygon } from 'react-native-svg';
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { Alerte, Bouton, Carte, COULEURS_ARTISAN as C, EtatVide, Etoile, Etoiles, Icone, Pastille } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 beforeAll(() => Feather.loadFont());
 

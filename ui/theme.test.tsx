@@ -29,9 +29,6 @@ import {
   useApparence,
 } from './index';
 
-// The installed tree hoists an expo-asset newer than the SDK's; expo-font must load the SDK's own.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 const COMMUNES = {
   surface: '#ffffff',
   texte: '#181e24',
