@@ -1,5 +1,8 @@
 // Service addresses (loading them points the API client at the service)
 export { ADRESSE_SITE, ADRESSE_API } from './adresses';
+// Start-up root
+export { DemarrageSocle } from './demarrageSocle';
+export type { ProprietesDemarrageSocle, TablesTextes } from './demarrageSocle';
 // Language
 export { useLangue } from './langue';
 export type { ValeurLangue } from './langue';

@@ -1,0 +1,105 @@
+// Loaded first for its effect: the API client has its base address before any provider can call it.
+import './adresses';
+
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Porteur } from '../api';
+import { LANGUE_DEFAUT, directionDe, type Dictionnaire, type Langue } from '../common';
+import { FournisseurApparence, type Apparence, type Arrondis, type Palette } from '../ui';
+import { FournisseurAntiRobot } from './antiRobot';
+import { ControleVersion } from './controleVersion';
+import { FournisseurDonnees } from './donnees';
+import { ContexteLangue, langueDeDepart, retenirLangue, type ValeurLangue } from './langue';
+import { usePolicesChargees } from './plateforme/polices';
+import { FournisseurSession } from './session';
+import { ContexteTextes, creerTextes, type TextesSocle } from './textes';
+
+/** The app's text tables, one dictionary per language. */
+export type TablesTextes = Readonly<Partial<Record<Langue, Dictionnaire>>>;
+
+export interface ProprietesDemarrageSocle {
+  /** "ARTISAN" for the tradesperson's app, "CLIENT" for the client app. */
+  role: string;
+  porteur: Porteur;
+  textes: TablesTextes;
+  couleurs: Palette;
+  rayons: Arrondis;
+  children?: ReactNode;
+}
+
+/** The start language; a read that fails anyway starts in French rather than waiting for ever. */
+function useLangueDeDepart(): [Langue | null, (langue: Langue) => void] {
+  const [langue, setLangue] = useState<Langue | null>(null);
+  useEffect(() => {
+    let actif = true;
+    langueDeDepart().then(
+      (lue) => {
+        if (actif) setLangue((actuelle) => actuelle ?? lue);
+      },
+      () => {
+        if (actif) setLangue((actuelle) => actuelle ?? LANGUE_DEFAUT);
+      },
+    );
+    return () => {
+      actif = false;
+    };
+  }, []);
+  return [langue, setLangue];
+}
+
+/**
+ * The root of an app: loads the fonts and the start language, then nests the foundation's providers
+ * around `children` in a view that takes the language's direction.
+ */
+export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, children }: ProprietesDemarrageSocle) {
+  const policesChargees = usePolicesChargees();
+  const [langue, setLangue] = useLangueDeDepart();
+
+  const changerLangue = useCallback(
+    (code: Langue) => {
+      setLangue(code);
+      // A failed write only means the next start uses the previous choice.
+      retenirLangue(code).catch(() => undefined);
+    },
+    [setLangue],
+  );
+
+  const valeurLangue = useMemo<ValeurLangue | null>(
+    () => (langue ? { langue, changerLangue } : null),
+    [langue, changerLangue],
+  );
+  const apparence = useMemo<Apparence | null>(
+    () => (langue ? { couleurs, rayons, langue, pro: role === 'ARTISAN' } : null),
+    [couleurs, rayons, langue, role],
+  );
+  const dictionnaire = langue ? textes[langue] : undefined;
+  const textesSocle = useMemo<TextesSocle | null>(
+    () => (langue ? creerTextes(langue, dictionnaire) : null),
+    [langue, dictionnaire],
+  );
+
+  if (!policesChargees || !langue || !valeurLangue || !apparence || !textesSocle) {
+    return <View style={{ flex: 1, backgroundColor: couleurs.fond }} />;
+  }
+
+  return (
+    <View style={{ flex: 1, direction: directionDe(langue) }}>
+      <ContexteLangue.Provider value={valeurLangue}>
+        <FournisseurApparence valeur={apparence}>
+          <ContexteTextes.Provider value={textesSocle}>
+            <FournisseurDonnees>
+              <FournisseurAntiRobot>
+                <ControleVersion role={role}>
+                  <FournisseurSession porteur={porteur} role={role}>
+                    {children}
+                  </FournisseurSession>
+                </ControleVersion>
+              </FournisseurAntiRobot>
+            </FournisseurDonnees>
+          </ContexteTextes.Provider>
+        </FournisseurApparence>
+      </ContexteLangue.Provider>
+    </View>
+  );
+}
