@@ -59,3 +59,5 @@ export type { LibellesChoix, OptionChoix, ProprietesChampChoix } from './ChampCh
 export { Feuilletage } from './Feuilletage';
 export type { ProprietesFeuilletage } from './Feuilletage';
 export { useMouvementReduit } from './mouvement';
+export { ImageProtegee } from './ImageProtegee';
+export type { EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } from './ImageProtegee';
