@@ -33,3 +33,6 @@ export { jetonAntiRobot } from './antiRobot';
 // Hand-off slot
 export { poserPassage, prendrePassage } from './depotPassage';
 export type { DepotPassage } from './depotPassage';
+// Public frame and menu
+export { CadrePublic, BoutonMenu, PanneauMenu } from './cadrePublic';
+export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic';
