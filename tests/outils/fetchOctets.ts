@@ -28,7 +28,7 @@ function fetchOctets(entree: RequestInfo | URL, init?: RequestInit): Promise<Res
   const adresse = new URL(String(entree));
   if (adresse.protocol !== 'http:') return Promise.reject(new TypeError(`fetchOctets : http: seulement (${adresse.href})`));
   return new Promise((resolve, reject) => {
-    const req = request(adresse, { method: init?.method ?? 'GET', headers: entetesDe(init) }, (res) => {
+    const req = request(adresse.href, { method: init?.method ?? 'GET', headers: entetesDe(init) }, (res) => {
       // The body is read on demand, like a real client: the status and headers come first.
       const corps = new Promise<Buffer>((ok, echec) => {
         const morceaux: Buffer[] = [];
