@@ -61,3 +61,6 @@ export type { ProprietesFeuilletage } from './Feuilletage';
 export { useMouvementReduit } from './mouvement';
 export { ImageProtegee } from './ImageProtegee';
 export type { EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } from './ImageProtegee';
+export { LecteurVocal } from './LecteurVocal';
+export type { LibellesLecteur, ProprietesLecteurVocal } from './LecteurVocal';
+export { dureeLisible } from './vocal';

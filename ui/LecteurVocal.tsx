@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { EntetesAutorisation } from './ImageProtegee';
+import { Icone } from './Icone';
+import { reglerModeLecture, useLecteurAudio } from './plateforme/audio';
+import { Texte } from './Texte';
+import { useApparence } from './theme';
+import { dureeLisible, telecharger } from './vocal';
+
+export type LibellesLecteur = {
+  ecouter: string;
+  pause: string;
+  chargement: string;
+  indisponible: string;
+  reessayer: string;
+};
+
+export type ProprietesLecteurVocal = {
+  adresse: string;
+  /** The request headers, or nothing when no one is signed in. */
+  carte: () => Promise<EntetesAutorisation | null | undefined>;
+  /** The note's id; it names the cached file. */
+  cle: string;
+  /** Duration stated by the server, until the player knows the real one. */
+  dureeMs: number;
+  titre: string;
+  libelles: LibellesLecteur;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+type Resultat = { etat: 'attente' } | { etat: 'pret'; uri: string } | { etat: 'echec' };
+
+const ATTENTE: Resultat = { etat: 'attente' };
+
+export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, style, children }: ProprietesLecteurVocal) {
+  const { couleurs } = useApparence();
+  const [essai, setEssai] = useState(0);
+  const [garde, setGarde] = useState<{ pour: string; resultat: Resultat } | null>(null);
+  // A caller that makes a new function at each drawing must not restart the load.
+  const carteActuelle = useRef(carte);
+  useLayoutEffect(() => {
+    carteActuelle.current = carte;
+  });
+
+  const pour = `${adresse}\n${cle}\n${essai}`;
+  const resultat = garde?.pour === pour ? garde.resultat : ATTENTE;
+
+  useEffect(() => {
+    let vivant = true;
+    const essaiCourant = `${adresse}\n${cle}\n${essai}`;
+    (async () => {
+      const entetes = await carteActuelle.current();
+      if (!entetes) throw new Error('sans session');
+      return telecharger(adresse, { ...entetes }, cle);
+    })().then(
+      (uri) => {
+        if (vivant) setGarde({ pour: essaiCourant, resultat: { etat: 'pret', uri } });
+      },
+      () => {
+        if (vivant) setGarde({ pour: essaiCourant, resultat: { etat: 'echec' } });
+      },
+    );
+    return () => {
+      vivant = false;
+    };
+  }, [adresse, cle, essai]);
+
+  const lecteur = useLecteurAudio(resultat.etat === 'pret' ? resultat.uri : null);
+  const { enLecture, dureeS, positionS, vientDeFinir, charge } = lecteur.etat;
+  const longueur = dureeS > 0 ? dureeS * 1000 : dureeMs;
+  const position = positionS * 1000;
+  const progres = longueur > 0 ? Math.min(1, position / longueur) : 0;
+  const pret = resultat.etat === 'pret' && charge;
+
+  const lecteurActuel = useRef(lecteur);
+  useLayoutEffect(() => {
+    lecteurActuel.current = lecteur;
+  });
+  const vivant = useRef(true);
+  useEffect(() => {
+    vivant.current = true;
+    return () => {
+      vivant.current = false;
+    };
+  }, []);
+
+  // The next press plays the note from its start.
+  useEffect(() => {
+    if (!vientDeFinir) return;
+    lecteurActuel.current.allerA(0).catch(() => undefined);
+    lecteurActuel.current.pause();
+  }, [vientDeFinir]);
+
+  function basculer() {
+    if (enLecture) {
+      lecteur.pause();
+      return;
+    }
+    reglerModeLecture()
+      .catch(() => undefined)
+      .then(() => {
+        if (vivant.current) lecteurActuel.current.jouer();
+      });
+  }
+
+  let temps: string;
+  if (!pret) temps = libelles.chargement;
+  else if (enLecture || position > 0) temps = `${dureeLisible(position)} / ${dureeLisible(longueur)}`;
+  else temps = dureeLisible(longueur);
+
+  return (
+    <View
+      accessible={false}
+      accessibilityLabel={titre}
+      style={[{ flexDirection: 'row', alignItems: 'center', gap: 10 }, style]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={enLecture ? libelles.pause : libelles.ecouter}
+        accessibilityHint={titre}
+        accessibilityState={{ disabled: !pret, busy: resultat.etat === 'attente' }}
+        disabled={!pret}
+        onPress={basculer}
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: pret ? couleurs.accent : couleurs.surface2,
+        }}
+      >
+        <Icone
+          nom={enLecture ? 'pause' : 'play'}
+          taille={20}
+          couleur={pret ? couleurs.texteInverse : couleurs.texteFaible}
+        />
+      </Pressable>
+      <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, gap: 4 }}>
+        {resultat.etat === 'echec' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setEssai((n) => n + 1)}
+            style={{ minHeight: 44, justifyContent: 'center' }}
+          >
+            <Texte variante="petit" couleur="danger">
+              {`${libelles.indisponible} `}
+              <Texte variante="petit" poids="fort" couleur="accent">
+                {libelles.reessayer}
+              </Texte>
+            </Texte>
+          </Pressable>
+        ) : (
+          <>
+            <View style={{ height: 6, borderRadius: 3, backgroundColor: couleurs.bordure, overflow: 'hidden' }}>
+              <View style={{ height: 6, backgroundColor: couleurs.accent, width: `${Math.round(progres * 100)}%` }} />
+            </View>
+            <Texte variante="petit" couleur="faible">
+              {temps}
+            </Texte>
+          </>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
