@@ -28,6 +28,12 @@ export { EcranEtat } from './ecranEtat';
 // Session store
 export { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
 export type { PorteurPersistant, PorteurMemoire, JetonsStockes } from './porteur';
+// Session
+export { useSession } from './session';
+export type { EtatSession, ValeurSession } from './session';
+// Push registration
+export { usePush, oublierAppareil, pushDisponible, CANAL_ANDROID } from './push';
+export type { ReglagesPush, DonneesPush } from './push';
 // Anti-robot challenge
 export { jetonAntiRobot } from './antiRobot';
 // Hand-off slot

@@ -30,7 +30,9 @@ function donneesDeReponse(reponse: ModuleNotifications.NotificationResponse): un
 
 /** Loads the notification module (kept out of start-up) and sets how notifications show in front. */
 export async function chargerNotifications(): Promise<FaciliteNotifications> {
-  const N = await import('expo-notifications');
+  // A require inside the function keeps the module from being evaluated at start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const N = require('expo-notifications') as typeof ModuleNotifications;
   N.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
