@@ -64,3 +64,5 @@ export type { EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } fr
 export { LecteurVocal } from './LecteurVocal';
 export type { LibellesLecteur, ProprietesLecteurVocal } from './LecteurVocal';
 export { dureeLisible } from './vocal';
+export { Agrandissable, Visionneuse } from './Visionneuse';
+export type { LibellesVisionneuse, PhotoVisionneuse, ProprietesAgrandissable, ProprietesVisionneuse } from './Visionneuse';
