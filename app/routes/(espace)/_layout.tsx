@@ -1,0 +1,3 @@
+import { Espace } from '../../coquille/Espace';
+
+export default Espace;

@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+
+export default function Compte() {
+  return <EcranProvisoire titre="profil.titre" />;
+}

@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+
+export default function Credit() {
+  return <EcranProvisoire titre="credit.titre" />;
+}

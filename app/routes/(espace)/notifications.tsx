@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../coquille/EcranProvisoire';
+
+export default function Notifications() {
+  return <EcranProvisoire titre="notifications.titre" />;
+}

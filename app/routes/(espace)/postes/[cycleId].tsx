@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+
+export default function DetailPoste() {
+  return <EcranProvisoire titre="accueil.titre" />;
+}

@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+
+export default function PostesRecus() {
+  return <EcranProvisoire titre="accueil.titre" />;
+}

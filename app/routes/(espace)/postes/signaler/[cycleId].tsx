@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../../coquille/EcranProvisoire';
+
+export default function Signaler() {
+  return <EcranProvisoire titre="moderation.signalerTitre" />;
+}

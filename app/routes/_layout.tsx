@@ -1,0 +1,3 @@
+import { Racine } from '../coquille/Racine';
+
+export default Racine;

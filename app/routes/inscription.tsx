@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../coquille/EcranProvisoire';
+
+export default function Inscription() {
+  return <EcranProvisoire titre="auth.titreInscription" />;
+}
