@@ -42,3 +42,6 @@ export type { DepotPassage } from './depotPassage';
 // Public frame and menu
 export { CadrePublic, BoutonMenu, PanneauMenu } from './cadrePublic';
 export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic';
+// Protected media
+export { sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
+export type { EntetesAutorisation, SourceAutorisee } from '../ui';
