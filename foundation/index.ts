@@ -39,6 +39,9 @@ export { jetonAntiRobot } from './antiRobot';
 // Hand-off slot
 export { poserPassage, prendrePassage } from './depotPassage';
 export type { DepotPassage } from './depotPassage';
+// Phone and password sign-in
+export { EcranConnexion } from './ecranConnexion';
+export type { ProprietesEcranConnexion } from './ecranConnexion';
 // Public frame and menu
 export { CadrePublic, BoutonMenu, PanneauMenu } from './cadrePublic';
 export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic';
