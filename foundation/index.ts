@@ -36,6 +36,12 @@ export { usePush, oublierAppareil, pushDisponible, CANAL_ANDROID } from './push'
 export type { ReglagesPush, DonneesPush } from './push';
 // Anti-robot challenge
 export { jetonAntiRobot } from './antiRobot';
+// Code entry
+export { SaisieCode } from './SaisieCode';
+export type { ProprietesSaisieCode } from './SaisieCode';
+// Google sign-in
+export { BoutonGoogle, EcranRetourGoogle, partirChezGoogle, useGoogleDisponible } from './google';
+export type { ProprietesEcranRetourGoogle } from './google';
 // Hand-off slot
 export { poserPassage, prendrePassage } from './depotPassage';
 export type { DepotPassage } from './depotPassage';
