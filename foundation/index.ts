@@ -48,6 +48,9 @@ export type { DepotPassage } from './depotPassage';
 // Phone and password sign-in
 export { EcranConnexion } from './ecranConnexion';
 export type { ProprietesEcranConnexion } from './ecranConnexion';
+// Forgotten password
+export { EcranMotDePasseOublie } from './ecranMotDePasseOublie';
+export type { ProprietesEcranMotDePasseOublie } from './ecranMotDePasseOublie';
 // Public frame and menu
 export { CadrePublic, BoutonMenu, PanneauMenu } from './cadrePublic';
 export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic';

@@ -1,0 +1,219 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { configurerApi } from '../api';
+import { installerFetchNode } from '../tests/outils/fetchNode';
+import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { poserPassage, prendrePassage } from './depotPassage';
+import { EcranMotDePasseOublie } from './ecranMotDePasseOublie';
+import { rendreDansSocle } from './essai/socle';
+import { creerPorteur } from './porteur';
+
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
+jest.mock('./plateforme/polices', () => ({ usePolicesChargees: () => true }));
+jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
+jest.mock('./plateforme/liens', () => ({ ouvrirPageWeb: jest.fn(() => Promise.resolve()), ouvrirAdresse: jest.fn() }));
+jest.mock('./plateforme/informations', () => ({
+  versionNative: () => '2.3.0',
+  identifiantPaquet: () => 'dz.batuno.pro',
+  dansClientDeveloppement: () => false,
+  modeleAppareil: () => 'Pixel 8',
+  identifiantAndroid: () => 'abc',
+  estAppareilPhysique: () => true,
+}));
+// Each challenge page posts its token from the site's origin as soon as it is shown.
+jest.mock('./plateforme/pageWeb', () => {
+  const { useEffect } = require('react');
+  const compte = { pages: 0 };
+  function PageWeb({ adresse, surMessage }: { adresse: string; surMessage: (d: string, o: string) => void }) {
+    useEffect(() => {
+      compte.pages += 1;
+      surMessage(JSON.stringify({ jeton: `jeton-${compte.pages}` }), adresse);
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return null;
+  }
+  return { PageWeb, compte };
+});
+
+const CLE = 'zov_session_artisan';
+const NOUVEAUX = { acces: 'a-neuf', rafraichissement: 'r-neuf', expireDansS: 900 };
+const MOI = {
+  roles: ['ARTISAN'],
+  utilisateur: { id: 7, prenom: 'Amel', nom: 'Haddad', email: null, motDePasseDefini: true, google: null },
+};
+const VERIFICATION = { id: 'v-1', destination: '0550123456', renvoiDansS: 0 };
+
+let serveur: ServeurBoucle;
+let restaurerFetch: () => void;
+let vider: () => void = () => undefined;
+beforeAll(async () => {
+  restaurerFetch = installerFetchNode();
+  serveur = await demarrerServeurBoucle();
+  configurerApi(serveur.adresse);
+});
+afterAll(async () => {
+  restaurerFetch();
+  await serveur.fermer();
+});
+
+function canal(valeur: 'SMS' | 'EMAIL') {
+  serveur.repondre('GET', '/parametres', { json: { donnees: [{ code: 'CANAL_VERIFICATION_ACTIF', valeur }] } });
+}
+
+beforeEach(() => {
+  serveur.reinitialiser();
+  canal('SMS');
+  serveur.repondre('GET', '/auth/moi', { json: MOI });
+  serveur.repondre('POST', '/auth/verifications', { json: VERIFICATION });
+  serveur.repondre('POST', '/auth/verifications/validation', { json: { compteExistant: true } });
+  serveur.repondre('POST', '/auth/mot-de-passe/reinitialisation', { json: { ...NOUVEAUX, roles: ['ARTISAN'] } });
+  reinitialiserStockage();
+  prendrePassage();
+});
+afterEach(() => vider());
+
+const requetes = (methode: string, chemin: string) =>
+  serveur.requetes.filter((r) => r.methode === methode && r.chemin === chemin);
+const corps = (chemin: string) => requetes('POST', chemin).map((r) => JSON.parse(r.corps));
+
+async function monter() {
+  const allerInscription = jest.fn();
+  const retour = jest.fn();
+  const rendu = rendreDansSocle(
+    <EcranMotDePasseOublie role="ARTISAN" retour={retour} allerInscription={allerInscription} />,
+    creerPorteur(CLE),
+  );
+  vider = rendu.vider;
+  expect(await screen.findByText('session deconnecte')).toBeTruthy();
+  // The parameters and the verification channel are both read from "/parametres".
+  await waitFor(() => expect(requetes('GET', '/parametres')).toHaveLength(2));
+  return { allerInscription, retour };
+}
+
+const bouton = (nom: string) => screen.getByRole('button', { name: nom });
+
+/** From the number to the new-password step. */
+async function jusquAuNouveau() {
+  fireEvent.press(bouton('Recevoir un code'));
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '123456');
+  fireEvent.press(bouton('Valider'));
+  await screen.findByRole('header', { name: 'Nouveau mot de passe' });
+  fireEvent.changeText(screen.getByTestId('oubli-nouveau'), 'Nouveau 2024');
+  fireEvent.changeText(screen.getByTestId('oubli-confirmation'), 'Nouveau 2024');
+  fireEvent.press(bouton('Valider'));
+}
+
+test('request, code, new password: the tokens go from the memory store to the app, which reads the account once', async () => {
+  poserPassage({ telephone: '0550123456' });
+  await monter();
+  expect(prendrePassage()).toBeNull();
+  expect(screen.getByTestId('oubli-telephone').props.value).toBe('0550123456');
+  expect(screen.queryByTestId('oubli-email')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), ' 0550123456 ');
+
+  await jusquAuNouveau();
+  expect(await screen.findByText('session connecte')).toBeTruthy();
+
+  const [demande] = requetes('POST', '/auth/verifications');
+  expect(demande.requete).toEqual([['langue', 'fr']]);
+  expect(JSON.parse(demande.corps)).toEqual({
+    telephone: '0550123456',
+    typeCompteCible: 'ARTISAN',
+    appareil: 'android-abc',
+    jetonAntiRobot: expect.stringMatching(/^jeton-/),
+    objet: 'MOT_DE_PASSE',
+  });
+  expect(corps('/auth/verifications/validation')).toEqual([{ verificationId: 'v-1', code: '123456' }]);
+  expect(corps('/auth/mot-de-passe/reinitialisation')).toEqual([
+    { verificationId: 'v-1', motDePasse: 'Nouveau 2024', appareil: 'android-abc', plateforme: 'ANDROID' },
+  ]);
+  expect(JSON.parse(elements.get(CLE)!)).toMatchObject(NOUVEAUX);
+  const lectures = requetes('GET', '/auth/moi');
+  expect(lectures).toHaveLength(1);
+  expect(lectures[0].entetes.authorization).toBe('Bearer a-neuf');
+});
+
+test('an account without the role: the app store is untouched and the hand-off leads to sign-up', async () => {
+  serveur.repondre('POST', '/auth/mot-de-passe/reinitialisation', { json: { ...NOUVEAUX, roles: ['CLIENT'] } });
+  const { allerInscription } = await monter();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456 ');
+
+  await jusquAuNouveau();
+  await waitFor(() => expect(allerInscription).toHaveBeenCalledTimes(1));
+  expect(prendrePassage()).toEqual({
+    telephone: '0550123456',
+    motDePasse: 'Nouveau 2024',
+    espaceAbsent: { motDePasseAChoisir: false },
+  });
+  expect(elements.has(CLE)).toBe(false);
+  expect(requetes('GET', '/auth/moi')).toHaveLength(0);
+  expect(screen.getByText('session deconnecte')).toBeTruthy();
+});
+
+test.each([
+  ['an e-mail typed', ' amel@exemple.dz ', { email: 'amel@exemple.dz' }],
+  ['no e-mail typed', '  ', {}],
+])('codes by e-mail, %s', async (_cas, email, attendu) => {
+  canal('EMAIL');
+  await monter();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456');
+  fireEvent.changeText(await screen.findByTestId('oubli-email'), email);
+  expect(screen.getByText('Le code y sera envoyé.')).toBeTruthy();
+  fireEvent.press(bouton('Recevoir un code'));
+  await screen.findByTestId('code-saisie');
+  const [demande] = corps('/auth/verifications');
+  expect(demande).toEqual(expect.objectContaining(attendu));
+  if (!('email' in attendu)) expect(demande).not.toHaveProperty('email');
+});
+
+test('each request takes its own token; a failure stays shown after going back to the number, until the next action', async () => {
+  serveur.repondre('POST', '/auth/verifications/validation', {
+    statut: 400,
+    json: { erreur: { code: 'CODE_INVALIDE', message: 'Code invalide.' } },
+  });
+  await monter();
+  expect(bouton('Recevoir un code')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456');
+  fireEvent.press(bouton('Recevoir un code'));
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '000000');
+  fireEvent.press(bouton('Valider'));
+  expect(await screen.findByText('Code invalide.')).toBeTruthy();
+
+  fireEvent.press(bouton('Renvoyer'));
+  await waitFor(() => expect(corps('/auth/verifications')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByText('Code invalide.')).toBeNull());
+  const [premier, second] = corps('/auth/verifications');
+  expect(second.jetonAntiRobot).not.toBe(premier.jetonAntiRobot);
+
+  fireEvent.changeText(screen.getByTestId('code-saisie'), '000000');
+  fireEvent.press(bouton('Valider'));
+  expect(await screen.findByText('Code invalide.')).toBeTruthy();
+  fireEvent.press(bouton('Changer de numéro'));
+  expect(screen.getByTestId('oubli-telephone').props.value).toBe('0550123456');
+  expect(screen.getByText('Code invalide.')).toBeTruthy();
+});
+
+test('a confirmation that differs shows its error and keeps the button disabled; an empty one shows none', async () => {
+  await monter();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456');
+  fireEvent.press(bouton('Recevoir un code'));
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '123456');
+  fireEvent.press(bouton('Valider'));
+  await screen.findByRole('header', { name: 'Nouveau mot de passe' });
+
+  fireEvent.changeText(screen.getByTestId('oubli-nouveau'), 'Nouveau 2024');
+  expect(screen.queryByText('Les mots de passe diffèrent.')).toBeNull();
+  expect(bouton('Valider')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('oubli-confirmation'), 'Nouveau 2025');
+  expect(screen.getByText('Les mots de passe diffèrent.')).toBeTruthy();
+  expect(bouton('Valider')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('oubli-confirmation'), 'Nouveau 2024');
+  expect(screen.queryByText('Les mots de passe diffèrent.')).toBeNull();
+  expect(bouton('Valider')).not.toBeDisabled();
+});
+
+test('the sign-in link goes back', async () => {
+  const { retour } = await monter();
+  fireEvent.press(screen.getByRole('link', { name: 'Retour à la connexion' }));
+  expect(retour).toHaveBeenCalledTimes(1);
+});
