@@ -18,6 +18,7 @@ import { Alerte, Bouton, Carte, CIBLE_TACTILE, LogoGoogle, Texte, useApparence }
 import { ADRESSE_SITE } from './adresses';
 import { identifiantAppareil, PLATEFORME } from './appareil';
 import { poserPassage } from './depotPassage';
+import { useGeste } from './geste';
 import { uuidV4 } from './plateforme/aleatoire';
 import { ouvrirPageWeb } from './plateforme/liens';
 import { ecrireElement, lireElement, supprimerElement } from './plateforme/stockageSecurise';
@@ -135,8 +136,7 @@ export function EcranRetourGoogle({ role, passage, allerInscription, allerConnex
   const { porteur } = useSession();
   const { couleurs } = useApparence();
   const [etape, setEtape] = useState<EtapeRetour>({ etape: 'attente' });
-  const [enCours, setEnCours] = useState(false);
-  const [erreurCode, setErreurCode] = useState<string | null>(null);
+  const { enCours, erreur: erreurCode, lancer } = useGeste((e) => messageErreur(textes, e));
   const dernierEchange = useRef<string | null>(null);
   const reference = typeof passage === 'string' && passage !== '' ? passage : null;
 
@@ -185,18 +185,6 @@ export function EcranRetourGoogle({ role, passage, allerInscription, allerConnex
     })().catch((e: unknown) => setEtape({ etape: 'erreur', message: messageErreur(courant.current.textes, e) }));
   }, [reference, suivre]);
 
-  const geste = async (action: () => Promise<void>) => {
-    setEnCours(true);
-    setErreurCode(null);
-    try {
-      await action();
-    } catch (e) {
-      setErreurCode(messageErreur(courant.current.textes, e));
-    } finally {
-      setEnCours(false);
-    }
-  };
-
   let contenu;
   if (etape.etape === 'code') {
     const { verification, passage: passageCode } = etape;
@@ -204,14 +192,14 @@ export function EcranRetourGoogle({ role, passage, allerInscription, allerConnex
       <SaisieCode
         verification={verification}
         surValider={(code) =>
-          geste(async () => {
+          lancer(async () => {
             await validerCode(verification.id, code);
             const appareil = await identifiantAppareil();
             await ouvrirSession(porteur, verification.id, { appareil, plateforme: PLATEFORME });
           })
         }
         surRenvoyer={() =>
-          geste(async () => {
+          lancer(async () => {
             const appareil = await identifiantAppareil();
             const reponse = await seConnecterAvecGoogle(
               porteur,
