@@ -57,3 +57,6 @@ export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic'
 // Protected media
 export { sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
 export type { EntetesAutorisation, SourceAutorisee } from '../ui';
+// Photo preparation
+export { obtenirPhoto, commeFichier } from './photo';
+export type { IssuePhoto, PhotoPrete } from './photo';
