@@ -265,6 +265,20 @@ describe('session renewal and closing', () => {
     expect(rejoue).toMatchObject({ statut: 401, code: 'SESSION_ABSENTE' });
   });
 
+  test('a token scripted to expire at one request is refused from there on, until renewed', async () => {
+    const porteur = await connecte();
+    doublure.pannes.ajouter({ methode: 'GET', chemin: '/artisan/compte', effet: { type: 'accesExpire' } });
+    doublure.requetes.length = 0;
+    await compteArtisan(porteur);
+    await moi(porteur);
+    expect(doublure.requetes.map((r) => `${r.methode} ${r.chemin} ${r.statut}`)).toEqual([
+      'GET /artisan/compte 401',
+      'POST /auth/sessions/rafraichissement 200',
+      'GET /artisan/compte 200',
+      'GET /auth/moi 200',
+    ]);
+  });
+
   test('sign-out closes the server session even with an expired access token', async () => {
     const porteur = await connecte();
     const { acces } = porteur.valeur!;

@@ -48,7 +48,9 @@ export type EffetPanne =
   | { type: 'erreur'; statut: number; code?: string }
   | { type: 'html'; statut: number }
   | { type: 'lenteur'; ms: number }
-  | { type: 'coupure' };
+  | { type: 'coupure' }
+  /** The request's access token reaches the end of its life now: refused from this request on. */
+  | { type: 'accesExpire' };
 
 export interface Panne {
   methode?: string;
@@ -64,6 +66,8 @@ export interface CodeEnvoye {
   destination: string;
   objet: string;
   code: string;
+  /** Reference of the SMS dispatch, when the channel is SMS. */
+  suivi?: string;
 }
 
 export interface OptionsDoublure {
@@ -204,6 +208,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       jetonsValides = new Set();
       pannes = [];
       appareils = new Map();
+      numero = 0;
       doublure.requetes.length = 0;
       doublure.codes.length = 0;
       doublure.jetonsEmis.length = 0;
@@ -307,7 +312,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     verifications.set(verification.id, verification);
     const compte = compteParTelephone(telephone);
     const destination = parSms ? telephoneAffiche(telephone) : (compte?.email ?? telephone);
-    const envoi: CodeEnvoye = { verificationId: verification.id, destination, objet, code };
+    const envoi: CodeEnvoye = { verificationId: verification.id, destination, objet, code, suivi: verification.suivi };
     doublure.codes.push(envoi);
     options.surCode?.(envoi);
     return {
@@ -671,6 +676,10 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
         throw new ErreurDoublure(panne.statut, panne.code ?? 'ERREUR_INTERNE', 'Le service a rencontré une erreur.');
       }
       if (panne?.type === 'lenteur') await new Promise((r) => setTimeout(r, panne.ms));
+      if (panne?.type === 'accesExpire') {
+        const porteur = /^Bearer (\S+)$/.exec(entetes.authorization ?? '')?.[1];
+        for (const s of sessions) if (s.acces === porteur) s.accesExpire = true;
+      }
       if (brut.length > 0 && !lu.json) throw malformee({ corps: 'Corps JSON attendu (content-type).' });
       reponse = await repondreApi({ methode, chemin, params: url.searchParams, entetes, corps: lu.corps });
     } catch (erreur) {
