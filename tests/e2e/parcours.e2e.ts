@@ -24,6 +24,7 @@ let onglet: Onglet | undefined;
 before(async () => {
   await assurerChromium();
   captures = await mkdtemp(join(tmpdir(), 'batuno-captures-'));
+  console.log(`Captures d’écran : ${captures}`);
   dossierExport = await mkdtemp(join(tmpdir(), 'batuno-e2e-web-'));
   await exporter({ dossier: dossierExport, plateforme: 'web', adresseSite: ADRESSE });
   doublure = await demarrerDoublure({ port: PORT_ESSAIS, site: dossierExport });
@@ -34,7 +35,6 @@ after(async () => {
   await navigateur?.close();
   await doublure?.fermer();
   await rm(dossierExport, { recursive: true, force: true });
-  console.log(`Captures d’écran : ${captures}`);
 });
 
 beforeEach(() => doublure.reinitialiser());

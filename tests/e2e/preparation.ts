@@ -1,7 +1,8 @@
 // What the browser tests, the preview and the start-up benchmark share: Debian's chromium, a web export
 // built for a given site address, and the browser launched without any network of its own.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -56,8 +57,16 @@ export async function exporter(options: {
   projet?: string;
 }): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  if (options.adresseSite) env.EXPO_PUBLIC_ADRESSE_SITE = options.adresseSite;
-  else delete env.EXPO_PUBLIC_ADRESSE_SITE;
+  delete env.EXPO_PUBLIC_ADRESSE_SITE;
+  if (options.adresseSite) {
+    env.EXPO_PUBLIC_ADRESSE_SITE = options.adresseSite;
+    // The bundler's transform cache (under the temporary folder) does not key on the inlined EXPO_PUBLIC_
+    // values: a build for another address gets a cache of its own, so that neither this build nor a later
+    // ordinary one is served a stale site address.
+    const cache = join(tmpdir(), `batuno-metro-${options.adresseSite.replace(/[^a-z0-9]+/gi, '-')}`);
+    await mkdir(cache, { recursive: true });
+    env.TMPDIR = cache;
+  }
   const args = ['expo', 'export', '--platform', options.plateforme, '--output-dir', options.dossier];
   await new Promise<void>((resolve, reject) => {
     const enfant = spawn('npx', args, { cwd: options.projet ?? RACINE_DEPOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
