@@ -8,8 +8,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-image-manipulator', () => {
   const journal: unknown[] = [];
-  const contexte = {
-    resize: jest.fn((taille: unknown) => {
+  const contexte: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn((taille: unknown): unknown => {
       journal.push(['resize', taille]);
       return contexte;
     }),
