@@ -60,3 +60,6 @@ export type { EntetesAutorisation, SourceAutorisee } from '../ui';
 // Photo preparation
 export { obtenirPhoto, commeFichier } from './photo';
 export type { IssuePhoto, PhotoPrete } from './photo';
+// Profile-photo picker
+export { PhotoProfilObligatoire } from './PhotoProfilObligatoire';
+export type { LibellesPhotoProfil, ProprietesPhotoProfilObligatoire } from './PhotoProfilObligatoire';
