@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { installerFetchOctets } from '../tests/outils/fetchOctets';
@@ -112,6 +112,7 @@ describe('ImageProtegee', () => {
     await new Promise((r) => setTimeout(r, 80));
     render(<ImageProtegee source={source('/ferme')} />);
     expect(sources()).toEqual([{ uri: donneesDe('tard') }]);
+    await act(async () => undefined);
     expect(serveur.requetes).toHaveLength(1);
   });
 
