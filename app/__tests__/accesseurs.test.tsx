@@ -76,7 +76,7 @@ const cles = (client: ReturnType<typeof useQueryClient>) =>
     .filter((k) => !k.startsWith('["parametres"'))
     .sort();
 
-test.each([
+test.each<[string, () => unknown, string, unknown, string[]]>([
   ['useFil', () => useFil(), 'GET /artisan/postes', { donnees: [], compte: COMPTE }, ['["compte"]', '["fil","ar"]']],
   ['usePoste', () => usePoste('12'), 'GET /artisan/postes/12', { cycleId: '12' }, ['["poste","12","ar"]']],
   ['useCompte', () => useCompte(), 'GET /artisan/compte', COMPTE, ['["compte"]']],
