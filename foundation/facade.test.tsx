@@ -30,7 +30,7 @@ const MEMBRES: Record<string, string[]> = {
   motDePasseOublie: ['EcranMotDePasseOublie'],
   cadrePublic: ['CadrePublic', 'BoutonMenu', 'PanneauMenu'],
   imagesProtegees: ['sourceProtegee', 'useEntetesProtegees', 'useImageProtegee'],
-  photo: ['obtenirPhoto', 'commeFichier'],
+  photo: ['obtenirPhoto', 'commeFichier', 'PhotoProfilObligatoire'],
 };
 
 test('the facade holds exactly the foundation members that the apps use', () => {
