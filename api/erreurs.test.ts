@@ -31,6 +31,17 @@ describe('erreurDepuisReponse', () => {
   });
 
   test.each([
+    ['a text', 'Invalide'],
+    ['a list', ['a']],
+    ['a record holding a number', { telephone: 'Invalide', age: 3 }],
+    ['null', null],
+  ])('field messages that are %s are dropped', (_cas, champs) => {
+    const e = erreurDepuisReponse(400, enveloppe('REQUETE_MALFORMEE', { champs }));
+    expect(e.code).toBe('REQUETE_MALFORMEE');
+    expect(e.champs).toBeUndefined();
+  });
+
+  test.each([
     ['an empty body', null],
     ['a text', 'oops'],
     ['a list', [1]],

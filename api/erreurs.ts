@@ -66,6 +66,12 @@ function estRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** Field messages are kept only as a record of texts; anything else from the server is dropped. */
+function champsDe(v: unknown): Record<string, string> | undefined {
+  if (!estRecord(v)) return undefined;
+  return Object.values(v).every((m) => typeof m === 'string') ? (v as Record<string, string>) : undefined;
+}
+
 function texteNonVide(v: unknown): v is string {
   return typeof v === 'string' && v.length > 0;
 }
@@ -78,7 +84,7 @@ export function erreurDepuisReponse(statut: number, corps: unknown): ErreurApi {
       statut,
       erreur.code,
       erreur.message,
-      erreur.champs as Record<string, string> | undefined,
+      champsDe(erreur.champs),
       erreur.motif as string | undefined,
       erreur.raison as string | undefined,
     );
