@@ -279,10 +279,13 @@ describe('session renewal and closing', () => {
     ]);
   });
 
-  test('sign-out closes the server session even with an expired access token', async () => {
+  test.each([
+    ['an expired access token', () => doublure.expirerAcces()],
+    ['a suspended account', () => (doublure.comptes.find((c) => c.id === 101)!.statut = 'SUSPENDU')],
+  ])('sign-out closes the server session even with %s', async (_cas, preparer) => {
     const porteur = await connecte();
     const { acces } = porteur.valeur!;
-    doublure.expirerAcces();
+    preparer();
     await fermerSession(porteur);
     expect(dernier('DELETE', '/auth/sessions/courante')?.statut).toBe(204);
     expect(porteur.valeur).toBeNull();

@@ -55,6 +55,33 @@ async function nouvelOnglet(): Promise<Page> {
 }
 
 const chemin = (page: Page) => new URL(page.url()).pathname;
+
+/** Writing direction of the app's root view (the first view under the root element). */
+const direction = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.querySelector('#root > div > div') ?? document.body).direction);
+
+/** Free space left and right of a text's own words, inside its parent. */
+async function etendueDuTexte(texte: ReturnType<Page['getByRole']>) {
+  return texte.evaluate((e) => {
+    const plage = document.createRange();
+    plage.selectNodeContents(e);
+    const mots = plage.getBoundingClientRect();
+    const parent = e.parentElement!.getBoundingClientRect();
+    return { gauche: Math.round(mots.left - parent.left), droite: Math.round(parent.right - mots.right) };
+  });
+}
+
+/** Waits for a condition on what the stand-in received. */
+async function attendre(condition: () => boolean, delaiMs = DELAI_MS) {
+  const fin = Date.now() + delaiMs;
+  while (!condition()) {
+    if (Date.now() > fin) throw new Error('Condition non remplie à temps.');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The renewal token that a recorded session-opening request was answered with. */
+const rafraichissementDe = (r: { reponse?: unknown }) => (r.reponse as { rafraichissement: string }).rafraichissement;
 const recues = (methode: string, cheminApi: string) =>
   doublure.requetes.filter((r) => r.methode === methode && r.chemin === cheminApi);
 
@@ -103,7 +130,7 @@ describe('signing in', () => {
       recues('GET', '/auth/moi').map((r) => r.statut),
       [200],
     );
-    assert.ok(recues('GET', '/artisan/postes').some((r) => r.statut === 200));
+    assert.ok(recues('GET', '/notifications').some((r) => r.statut === 200), 'le compteur des non lues est lu');
     const stockee = JSON.parse((await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION))!);
     const porteuse = doublure.requetes.filter((r) => r.entetes.authorization).at(-1)!;
     assert.equal(porteuse.entetes.authorization, `Bearer ${stockee.acces}`);
@@ -126,26 +153,29 @@ describe('Arabic', () => {
     await page.goto(`${ADRESSE}/connexion`);
     const titre = page.getByRole('heading', { name: 'Se connecter' });
     await titre.waitFor();
-    const avant = (await titre.boundingBox())!;
+    const avant = await etendueDuTexte(titre);
+    assert.equal(await direction(page), 'ltr');
 
-    await page.getByRole('button', { name: /Langue|العربية/ }).first().click();
-    await page.getByText('العربية').last().click();
+    await page.getByTestId('choix-langue').click();
+    await page.getByTestId('choix-langue-ar').click();
     const titreAr = page.getByRole('heading', { name: 'تسجيل الدخول' });
     await titreAr.waitFor();
-    const apres = (await titreAr.boundingBox())!;
-    assert.equal(await titreAr.evaluate((e) => getComputedStyle(e).direction), 'rtl');
-    // The heading moves from the start edge on the left to the start edge on the right.
-    const largeur = page.viewportSize()!.width;
-    assert.ok(avant.x < largeur - (avant.x + avant.width), 'à gauche en français');
-    assert.ok(largeur - (apres.x + apres.width) < apres.x, 'à droite en arabe');
+    assert.equal(await direction(page), 'rtl');
+    // The heading's words move from the left edge of the card to its right edge.
+    const apres = await etendueDuTexte(titreAr);
+    assert.ok(avant.gauche < avant.droite, `à gauche en français (${JSON.stringify(avant)})`);
+    assert.ok(apres.droite < apres.gauche, `à droite en arabe (${JSON.stringify(apres)})`);
     await remplirConnexion(page, ARTISAN_DEMO.telephone, ARTISAN_DEMO.motDePasse);
     await capturer(page, captures, 'connexion-ar');
 
     await page.getByTestId('connexion-envoyer').click();
-    const onglet = page.getByRole('tab', { name: 'الطلبات الواردة', selected: true });
-    await onglet.waitFor();
-    assert.equal(await onglet.evaluate((e) => getComputedStyle(e).direction), 'rtl');
-    assert.ok(recues('GET', '/artisan/postes').some((r) => r.requete.some(([n, v]) => n === 'langue' && v === 'ar')));
+    await page.getByRole('tab', { name: 'الطلبات الواردة', selected: true }).waitFor();
+    assert.equal(await direction(page), 'rtl');
+    // The first tab sits at the right edge.
+    const onglets = await page.getByRole('tab').evaluateAll((es) => es.map((e) => e.getBoundingClientRect().x));
+    assert.ok(onglets[0] > onglets[onglets.length - 1], 'onglets de droite à gauche');
+    const enArabe = (r: { requete: [string, string][] }) => r.requete.some(([n, v]) => n === 'langue' && v === 'ar');
+    assert.ok(recues('GET', '/notifications').some(enArabe), 'les notifications sont lues en arabe');
     await capturer(page, captures, 'postes-ar');
   });
 });
@@ -153,21 +183,29 @@ describe('Arabic', () => {
 describe('the session while signed in', () => {
   test('an access token that expires is renewed and the request replayed, with nothing shown', async () => {
     const page = await nouvelOnglet();
-    // The feed meets the end of the access token's life.
-    doublure.pannes.ajouter({ methode: 'GET', chemin: '/artisan/postes', effet: { type: 'accesExpire' } });
+    // The first read of the signed-in area meets the end of the access token's life.
+    doublure.pannes.ajouter({ methode: 'GET', chemin: '/notifications', effet: { type: 'accesExpire' } });
     await seConnecter(page);
-    const jetonsAvant = (await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION))!;
+    await attendre(() => recues('GET', '/notifications').some((r) => r.statut === 200));
 
     assert.deepEqual(
-      recues('GET', '/artisan/postes').map((r) => r.statut),
+      recues('GET', '/notifications').map((r) => r.statut),
       [401, 200],
     );
-    assert.equal(recues('POST', '/auth/sessions/rafraichissement').length, 1);
-    assert.equal(await page.getByRole('alert').count(), 0, 'aucune alerte');
+    const renouvellements = recues('POST', '/auth/sessions/rafraichissement');
+    assert.deepEqual(
+      renouvellements.map((r) => r.statut),
+      [200],
+    );
+    // The renewal token given at sign-in was spent; the store holds the new pair.
+    const ouverts = recues('POST', '/auth/connexion')[0];
     const stockes = JSON.parse((await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION))!);
-    const renouvellement = recues('POST', '/auth/sessions/rafraichissement')[0];
-    assert.notEqual((renouvellement.corps as { rafraichissement: string }).rafraichissement, stockes.rafraichissement);
-    assert.equal(JSON.parse(jetonsAvant).acces, stockes.acces);
+    assert.equal((renouvellements[0].corps as { rafraichissement: string }).rafraichissement, rafraichissementDe(ouverts));
+    assert.notEqual(stockes.rafraichissement, rafraichissementDe(ouverts));
+    assert.equal(recues('GET', '/notifications')[1].entetes.authorization, `Bearer ${stockes.acces}`);
+    // Still on the posts tab, without an alert.
+    await attendreOngletPostes(page);
+    assert.equal(await page.getByRole('alert').count(), 0);
     await capturer(page, captures, 'renouvellement');
   });
 
@@ -195,14 +233,18 @@ describe('the session while signed in', () => {
     }
   });
 
-  test('signing out closes the session and returns to the public screens', async () => {
+  test('signing out from the blocked-account screen closes the session and returns to the public screens', async () => {
     const page = await nouvelOnglet();
     await seConnecter(page);
-    await page.getByRole('tab', { name: 'Mon compte' }).click();
-    await page.getByRole('button', { name: 'Se déconnecter' }).first().click();
-    const confirmer = page.getByRole('button', { name: 'Se déconnecter' }).last();
-    if (await confirmer.isVisible()) await confirmer.click();
+    const compte = doublure.comptes.find((c) => c.telephone === ARTISAN_DEMO.telephone)!;
+    compte.statut = 'SUSPENDU';
+    compte.motifBlocage = 'Vérification du compte en cours.';
+    await page.reload();
+    await page.getByText('Vérification du compte en cours.').waitFor();
+    await capturer(page, captures, 'bloque');
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.waitForURL((url) => url.pathname === '/accueil');
+    await page.getByTestId('accueil-connexion').waitFor();
     await capturer(page, captures, 'deconnecte');
 
     assert.deepEqual(
@@ -211,7 +253,7 @@ describe('the session while signed in', () => {
     );
     assert.equal(doublure.sessionsOuvertes(), 0);
     assert.equal(await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION), null);
-    // The signed-in routes are closed now.
+    // The signed-in routes are closed now, even asked for by their address.
     await page.goto(`${ADRESSE}/postes`);
     await page.getByTestId('accueil-connexion').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Demandes reçues' }).count(), 0);
@@ -225,8 +267,7 @@ describe('forgotten password', () => {
     await page.getByTestId('connexion-telephone').fill(ARTISAN_DEMO.telephone);
     await page.getByText('Mot de passe oublié ?').click();
     await page.waitForURL((url) => url.pathname === '/mot-de-passe-oublie');
-    const telephone = page.getByLabel('Numéro de téléphone');
-    assert.equal(await telephone.inputValue(), ARTISAN_DEMO.telephone, 'le numéro suit');
+    assert.equal(await page.getByTestId('oubli-telephone').inputValue(), ARTISAN_DEMO.telephone, 'le numéro suit');
 
     await page.getByRole('button', { name: 'Recevoir un code' }).click();
     await page.getByText('Saisissez le code reçu').waitFor();
@@ -234,15 +275,15 @@ describe('forgotten password', () => {
     assert.equal((demande.corps as { objet: string }).objet, 'MOT_DE_PASSE');
     assert.equal((demande.corps as { jetonAntiRobot: string }).jetonAntiRobot, doublure.jetonsEmis[0]);
     // The SMS is followed until delivered.
-    await page.waitForFunction(() => document.body.innerText.includes('livré'));
+    await page.getByText('Le SMS est arrivé sur votre téléphone.').waitFor();
     const suivi = encodeURIComponent(doublure.codes[0].suivi!);
     assert.ok(recues('GET', `/auth/verifications/suivi/${suivi}`).length >= 3);
 
     await page.getByTestId('code-saisie').fill(doublure.dernierCode());
     await capturer(page, captures, 'mot-de-passe-code');
     await page.getByTestId('code-valider').click();
-    await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('Nouveau-2026');
-    await page.getByLabel('Confirmer le nouveau mot de passe').fill('Nouveau-2026');
+    await page.getByTestId('oubli-nouveau').fill('Nouveau-2026');
+    await page.getByTestId('oubli-confirmation').fill('Nouveau-2026');
     await page.getByRole('button', { name: 'Valider' }).click();
     await attendreOngletPostes(page);
 

@@ -42,6 +42,8 @@ export interface RequeteRecue {
   statut: number;
   /** Code of the error answered, if any. */
   code?: string;
+  /** JSON body answered, if any. */
+  reponse?: unknown;
 }
 
 export type EffetPanne =
@@ -249,11 +251,14 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   const sansSession = () => new ErreurDoublure(401, 'SESSION_ABSENTE', 'Votre session a expiré. Reconnectez-vous.');
 
-  /** The session of the bearer token; `memeExpire` accepts a token past its lifetime (closing a session). */
-  function sessionDe(ctx: Contexte, memeExpire = false): { session: Session; compte: CompteSeme } {
+  function sessionDuPorteur(ctx: Contexte): Session | undefined {
     const m = /^Bearer (\S+)$/.exec(ctx.entetes.authorization ?? '');
-    const session = m ? sessions.find((s) => s.acces === m[1]) : undefined;
-    if (!session || (session.accesExpire && !memeExpire)) throw sansSession();
+    return m ? sessions.find((s) => s.acces === m[1]) : undefined;
+  }
+
+  function sessionDe(ctx: Contexte): { session: Session; compte: CompteSeme } {
+    const session = sessionDuPorteur(ctx);
+    if (!session || session.accesExpire) throw sansSession();
     const compte = compteParId(session.compteId);
     const blocage = refusBlocage(compte);
     if (blocage) throw blocage;
@@ -519,7 +524,9 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   });
 
   route('DELETE', /^\/auth\/sessions\/courante$/, (ctx) => {
-    const { session } = sessionDe(ctx, true);
+    // Closing is always allowed: with a token past its lifetime, and for a blocked account.
+    const session = sessionDuPorteur(ctx);
+    if (!session) throw sansSession();
     sessions = sessions.filter((s) => s !== session);
     return ok();
   });
@@ -688,6 +695,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       reponse = enveloppe(erreur);
     }
     enregistree.statut = reponse.statut;
+    enregistree.reponse = reponse.json;
     if (!res.destroyed) ecrireJson(res, reponse);
   }
 
