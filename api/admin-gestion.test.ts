@@ -32,16 +32,17 @@ import {
   traiterSignalementAdmin,
   type AccesAdmin,
 } from './admin-gestion';
-import { decrireContrat, JETONS, serveurDesTests, type LigneContrat } from '../tests/outils/contratAppels';
+import { decrireContrat, JETONS, type LigneAppel } from '../tests/outils/contrat';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import type { Porteur } from './session';
 
-const serveur = serveurDesTests();
+const serveur = serveurDeTest();
 
 const LISTE = { donnees: [{ id: 1 }, { id: 2 }], total: 2 };
 const REPONSE = { id: 8, ok: true };
 
-const lignes: LigneContrat[] = [
+const lignes: LigneAppel[] = [
   // Own rights, administrators and roles
   {
     nom: 'monAccesAdmin',
@@ -438,7 +439,7 @@ describe('console calls on staff, users, trades and moderation', () => {
     ['traiterSignalementAdmin', (p) => traiterSignalementAdmin(p, '%2e%2E', {})],
   ])('%s refuses a path value that would climb or vanish, sending nothing', async (_nom, appel) => {
     await expect(appel(porteurDeTest({ ...JETONS }))).rejects.toThrow(Error);
-    expect(serveur().requetes).toHaveLength(0);
+    expect(serveur.requetes).toHaveLength(0);
   });
 });
 

@@ -32,16 +32,17 @@ import {
   suspendreComptesLies,
   suspendreSaboteur,
 } from './admin-securite';
-import { decrireContrat, JETONS, serveurDesTests, type LigneContrat } from '../tests/outils/contratAppels';
+import { decrireContrat, JETONS, type LigneAppel } from '../tests/outils/contrat';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import type { Porteur } from './session';
 
-const serveur = serveurDesTests();
+const serveur = serveurDeTest();
 
 const LISTE = { donnees: [{ id: 1 }, { id: 2 }], total: 2 };
 const REPONSE = { id: 9, etat: 'OK' };
 
-const lignes: LigneContrat[] = [
+const lignes: LigneAppel[] = [
   // Linked accounts
   {
     nom: 'comptesSuspects',
@@ -383,6 +384,6 @@ describe('console calls on security, SMS, settings and statistics', () => {
     ['changerPlafond', (p) => changerPlafond(p, '%2E', 1, 'x')],
   ])('%s refuses a path value that would climb or vanish, sending nothing', async (_nom, appel) => {
     await expect(appel(porteurDeTest({ ...JETONS }))).rejects.toThrow(Error);
-    expect(serveur().requetes).toHaveLength(0);
+    expect(serveur.requetes).toHaveLength(0);
   });
 });

@@ -1,7 +1,5 @@
 import { annoncerAppareil, retirerAppareil } from './appareils';
-import { configurerApi } from './transport';
 import {
-  BASE,
   JETONS,
   verifierContrat,
   verifierRenouvellement,
@@ -9,17 +7,9 @@ import {
   type LigneContrat,
 } from '../tests/outils/contrat';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const ANNONCE = { jeton: 'push-1', plateforme: 'ANDROID', application: 'ARTISAN' } as const;
 

@@ -13,9 +13,7 @@ import {
   seRetirer,
   supprimerRealisation,
 } from './artisan';
-import { configurerApi } from './transport';
 import {
-  BASE,
   verifierContrat,
   verifierIdsHostiles,
   verifierRenouvellement,
@@ -23,17 +21,9 @@ import {
   type LigneContrat,
   type PorteurTest,
 } from '../tests/outils/contrat';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const photo = () => new File(['jpeg!'], 'photo.jpg', { type: 'image/jpeg' });
 const PARTIE_PHOTO = { nom: 'photo', nomFichier: 'photo.jpg', type: 'image/jpeg', taille: 5 };

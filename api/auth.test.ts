@@ -20,9 +20,7 @@ import {
   type CorpsConnexion,
 } from './auth';
 import { ErreurApi } from './erreurs';
-import { configurerApi } from './transport';
 import {
-  BASE,
   JETONS,
   REFUS_401,
   verifierContrat,
@@ -33,17 +31,9 @@ import {
 } from '../tests/outils/contrat';
 import { echec } from '../tests/outils/echec';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const photo = () => new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' });
 const PARTIE_PHOTO = { nom: 'photo', nomFichier: 'photo.jpg', type: 'image/jpeg', taille: 4 };

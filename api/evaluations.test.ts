@@ -1,24 +1,14 @@
 import { evaluerArtisan, signaler } from './evaluations';
-import { configurerApi } from './transport';
 import {
-  BASE,
   verifierContrat,
   verifierIdsHostiles,
   verifierRenouvellement,
   verifierSansSession,
   type LigneContrat,
 } from '../tests/outils/contrat';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const LIGNES: LigneContrat[] = [
   {

@@ -1,19 +1,10 @@
 import { configurationGoogle, seConnecterAvecGoogle, type CorpsConnexionGoogle } from './google';
-import { configurerApi } from './transport';
-import { BASE, verifierContrat, type LigneContrat } from '../tests/outils/contrat';
+import { verifierContrat, type LigneContrat } from '../tests/outils/contrat';
 import { echec } from '../tests/outils/echec';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const PREMIER_ECHANGE: CorpsConnexionGoogle = {
   passage: 'pass-1',

@@ -13,9 +13,7 @@ import {
   type NotificationRecue,
   type RattachementNotification,
 } from './notifications';
-import { configurerApi } from './transport';
 import {
-  BASE,
   JETONS,
   verifierContrat,
   verifierIdsHostiles,
@@ -25,17 +23,9 @@ import {
   type PorteurTest,
 } from '../tests/outils/contrat';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 function notif(id: number, rattachement: RattachementNotification | null, dateLecture: string | null = null): NotificationRecue {
   return {

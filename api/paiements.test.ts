@@ -8,9 +8,7 @@ import {
   validerVersement,
   versementsAValider,
 } from './paiements';
-import { configurerApi } from './transport';
 import {
-  BASE,
   JETONS,
   verifierContrat,
   verifierIdsHostiles,
@@ -20,17 +18,9 @@ import {
   type PorteurTest,
 } from '../tests/outils/contrat';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const recu = () => new File(['recu-jpeg'], 'photo.jpg', { type: 'image/jpeg' });
 const VERSEMENT = {

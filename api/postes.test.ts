@@ -26,20 +26,20 @@ import {
   fichierAudio,
   fichierJpeg,
   JETONS,
-  serveurDesTests,
-  type LigneContrat,
-} from '../tests/outils/contratAppels';
+  type LigneAppel,
+} from '../tests/outils/contrat';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import type { Porteur } from './session';
 
-const serveur = serveurDesTests();
+const serveur = serveurDeTest();
 
 const PHOTO = [{ nom: 'photo', nomFichier: 'photo.jpg', type: 'image/jpeg', taille: 3 }];
 const VOCAL = [{ nom: 'vocal', nomFichier: 'vocal.m4a', type: 'audio/mp4', taille: 5 }];
 const REPONSE = { id: 'r1', statut: 'ACTIF' };
 const RIEN = { ignore: true };
 
-const lignes: LigneContrat[] = [
+const lignes: LigneAppel[] = [
   {
     nom: 'creerBrouillon',
     appel: (p) => creerBrouillon(p, { metierId: 3, description: 'Fuite' }),
@@ -300,17 +300,17 @@ describe('client request calls', () => {
     ['fichesDuPoste', (p) => fichesDuPoste(p, '%2E%2E')],
   ])('%s refuses a path value that would climb or vanish, sending nothing', async (_nom, appel) => {
     await expect(appel(porteurDeTest({ ...JETONS }))).rejects.toThrow(Error);
-    expect(serveur().requetes).toHaveLength(0);
+    expect(serveur.requetes).toHaveLength(0);
   });
 
   test('a refused withdrawal reaches the caller as the server error', async () => {
-    serveur().parDefaut({
+    serveur.parDefaut({
       statut: 409,
       json: { erreur: { code: 'RETRAIT_DESACTIVE', message: 'Retrait indisponible.' } },
     });
     const erreur = await retirerDemande(porteurDeTest({ ...JETONS }), 12, 'fr').catch((e: unknown) => e);
     expect(erreur).toBeInstanceOf(ErreurApi);
     expect((erreur as ErreurApi).code).toBe('RETRAIT_DESACTIVE');
-    expect(serveur().requetes).toHaveLength(1);
+    expect(serveur.requetes).toHaveLength(1);
   });
 });

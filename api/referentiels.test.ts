@@ -8,19 +8,10 @@ import {
   plafonds,
   wilayas,
 } from './referentiels';
-import { configurerApi } from './transport';
-import { BASE, verifierContrat, verifierIdsHostiles, type LigneContrat } from '../tests/outils/contrat';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { verifierContrat, verifierIdsHostiles, type LigneContrat } from '../tests/outils/contrat';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const WILAYA = { id: 16, code: '16', nom: 'Alger', nomAr: 'الجزائر' };
 const COMMUNE = { id: 1601, nom: 'Bab El Oued', nomAr: null };

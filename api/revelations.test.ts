@@ -1,7 +1,5 @@
 import { revelerNumero, tracerVueProfil } from './revelations';
-import { configurerApi } from './transport';
 import {
-  BASE,
   verifierContrat,
   verifierIdsHostiles,
   verifierRenouvellement,
@@ -9,17 +7,9 @@ import {
   type LigneContrat,
   type PorteurTest,
 } from '../tests/outils/contrat';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse + BASE);
-});
+const serveur = serveurDeTest();
 
 const LIGNES: LigneContrat[] = [
   {

@@ -1,8 +1,7 @@
 import { appelAuthentifie, SessionExpiree, type JetonsSession } from './session';
-import { configurerApi } from './transport';
 import { ErreurApi } from './erreurs';
 import { echec } from '../tests/outils/echec';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 
 const ANCIENS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };
@@ -10,15 +9,7 @@ const NOUVEAUX: JetonsSession = { acces: 'a2', rafraichissement: 'r2', expireDan
 const RENOUVELLEMENT = '/appli/auth/sessions/rafraichissement';
 const refus401 = { statut: 401, json: { erreur: { code: 'SESSION_ABSENTE', message: 'Session absente.' } } };
 
-let serveur: ServeurBoucle;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
-beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(`${serveur.adresse}/appli`);
-});
+const serveur = serveurDeTest();
 
 function chemins() {
   return serveur.requetes.map((r) => `${r.methode} ${r.chemin} ${r.entetes.authorization ?? '-'}`);

@@ -1,18 +1,11 @@
-import { configurerApi, creerTransportHttp, oublierTransport, transport } from './transport';
+import { creerTransportHttp, oublierTransport, transport } from './transport';
 import { ErreurApi } from './erreurs';
 import { echec } from '../tests/outils/echec';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
-let serveur: ServeurBoucle;
-
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
+const serveur = serveurDeTest();
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.parDefaut({ json: { ok: true } });
-  configurerApi(`${serveur.adresse}/appli`);
 });
 
 describe('address', () => {

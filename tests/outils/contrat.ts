@@ -1,6 +1,7 @@
-// Checks of one endpoint call against a row written by hand: what reaches the loopback server, what the
-// call returns, and what it does to the session store.
-import { SessionExpiree, type JetonsSession } from '../../api';
+// Checks of endpoint calls against rows written by hand: what reaches the loopback server, what the call
+// returns, and what it does to the session store. Either one check per row called from the file's own
+// tests (`verifierContrat` and the rest), or a whole table that writes its tests (`decrireContrat`).
+import { SessionExpiree, type JetonsSession, type Porteur } from '../../api';
 import { echec } from './echec';
 import { porteurDeTest } from './porteurTest';
 import type { ReponseScriptee, RequeteEnregistree, ServeurBoucle } from './serveurBoucle';
@@ -17,21 +18,28 @@ export const REFUS_401: ReponseScriptee = {
 export type PorteurTest = ReturnType<typeof porteurDeTest>;
 export type Partie = NonNullable<RequeteEnregistree['parties']>[number];
 
-export interface LigneContrat {
-  nom: string;
-  appel(porteur: PorteurTest): Promise<unknown>;
-  /** Through the authenticated call: bearer from the store, one renewal and one replay on a 401. */
-  authentifie: boolean;
+/** The request one call must send. */
+interface RequeteAttendue {
   methode: string;
   /** Path under the base, exactly as sent (still encoded). */
   chemin: string;
+  /** Decoded query pairs, in order; none when left out. */
   requete?: [string, string][];
+  /** Raw path and query under the base, when the exact writing matters (an empty value). */
+  url?: string;
   /** Exact JSON text of the body; absent for a request without JSON body. */
   corps?: string;
   /** Multipart fields in order. */
   parties?: Partie[];
   /** Further headers expected (undefined: must be absent). */
   entetes?: Record<string, string | undefined>;
+}
+
+export interface LigneContrat extends RequeteAttendue {
+  nom: string;
+  appel(porteur: PorteurTest): Promise<unknown>;
+  /** Through the authenticated call: bearer from the store, one renewal and one replay on a 401. */
+  authentifie: boolean;
   /** The server's answer (200 with this JSON). */
   reponse?: unknown;
   resultat: unknown;
@@ -39,10 +47,11 @@ export interface LigneContrat {
   store?: JetonsSession | 'efface';
 }
 
-function verifierRequete(r: RequeteEnregistree, ligne: LigneContrat, autorisation: string | undefined) {
+function verifierRequete(r: RequeteEnregistree, ligne: RequeteAttendue, autorisation: string | undefined) {
   expect(r.methode).toBe(ligne.methode);
   expect(r.chemin).toBe(BASE + ligne.chemin);
   expect(r.requete).toEqual(ligne.requete ?? []);
+  if (ligne.url !== undefined) expect(r.url).toBe(BASE + ligne.url);
   expect(r.entetes.accept).toBe('application/json');
   expect(r.entetes.authorization).toBe(autorisation);
   if (ligne.parties) {
@@ -96,7 +105,7 @@ export async function verifierRenouvellement(serveur: ServeurBoucle, ligne: Lign
 }
 
 /** An empty store: `SessionExpiree`, nothing sent. */
-export async function verifierSansSession(serveur: ServeurBoucle, ligne: LigneContrat): Promise<void> {
+export async function verifierSansSession(serveur: ServeurBoucle, ligne: Pick<LigneContrat, 'appel'>): Promise<void> {
   const erreur = await echec(ligne.appel(porteurDeTest(null)));
   expect(erreur).toBeInstanceOf(SessionExpiree);
   expect(serveur.requetes).toHaveLength(0);
@@ -133,4 +142,73 @@ export async function verifierIdsHostiles(
     expect(erreur).toBeInstanceOf(Error);
     expect(serveur.requetes).toHaveLength(0);
   }
+}
+
+/** A row of `decrireContrat`: one call through the authenticated client, with nothing written to the store. */
+export interface LigneAppel extends Omit<RequeteAttendue, 'corps' | 'entetes'> {
+  /** The function's name; the first row of each name also feeds the session checks. */
+  nom: string;
+  /** What the row shows, when a function has several rows. */
+  cas?: string;
+  appel: (porteur: Porteur) => Promise<unknown>;
+  /** JSON body, compared as text so that key order counts; no body at all when left out. */
+  corps?: unknown;
+  /** JSON answered by the server (default {"ok": true}). */
+  reponse?: unknown;
+  resultat: unknown;
+}
+
+export function fichierJpeg(): File {
+  return new File(['xyz'], 'photo.jpg', { type: 'image/jpeg' });
+}
+
+export function fichierAudio(): File {
+  return new File(['abcde'], 'vocal.m4a', { type: 'audio/mp4' });
+}
+
+function titre(ligne: LigneAppel): string {
+  return ligne.cas ? `${ligne.nom} (${ligne.cas})` : ligne.nom;
+}
+
+/** The rows, then the 401 renewal and empty-store checks over every function of the rows. */
+export function decrireContrat(lignes: LigneAppel[], serveur: ServeurBoucle): void {
+  test.each(lignes.map((l) => [titre(l), l] as const))('%s', async (_titre, ligne) => {
+    serveur.parDefaut({ json: ligne.reponse ?? { ok: true } });
+    const porteur = porteurDeTest({ ...JETONS });
+    const resultat = await ligne.appel(porteur);
+
+    expect(resultat).toEqual(ligne.resultat);
+    verifierStore(porteur, undefined);
+    expect(serveur.requetes).toHaveLength(1);
+    const corps = ligne.corps === undefined ? undefined : JSON.stringify(ligne.corps);
+    verifierRequete(serveur.requetes[0], { ...ligne, corps }, `Bearer ${JETONS.acces}`);
+  });
+
+  const premieres = lignes.filter((l, i) => lignes.findIndex((m) => m.nom === l.nom) === i);
+
+  test.each(premieres.map((l) => [l.nom, l] as const))(
+    '%s renews once after a 401 and replays',
+    async (_nom, ligne) => {
+      serveur.enchainer(REFUS_401, { json: JETONS_NEUFS }, { json: ligne.reponse ?? { ok: true } });
+      const porteur = porteurDeTest({ ...JETONS });
+
+      await expect(ligne.appel(porteur)).resolves.toEqual(ligne.resultat);
+
+      const [premiere, renouvellement, rejouee] = serveur.requetes;
+      expect(serveur.requetes).toHaveLength(3);
+      expect([renouvellement.methode, renouvellement.chemin]).toEqual(['POST', `${BASE}/auth/sessions/rafraichissement`]);
+      expect(renouvellement.corps).toBe(JSON.stringify({ rafraichissement: JETONS.rafraichissement }));
+      expect([rejouee.methode, rejouee.url]).toEqual([premiere.methode, premiere.url]);
+      // A form gets a new boundary when sent again: compare its parts instead of its text.
+      if (premiere.parties) expect(rejouee.parties).toEqual(premiere.parties);
+      else expect(rejouee.corps).toBe(premiere.corps);
+      expect(rejouee.entetes.authorization).toBe(`Bearer ${JETONS_NEUFS.acces}`);
+      expect(porteur.valeur).toEqual(JETONS_NEUFS);
+    },
+  );
+
+  test.each(premieres.map((l) => [l.nom, l] as const))(
+    '%s with an empty store fails with SessionExpiree and sends nothing',
+    (_nom, ligne) => verifierSansSession(serveur, ligne),
+  );
 }
