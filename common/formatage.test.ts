@@ -178,6 +178,17 @@ describe('delaiRestant', () => {
   });
 });
 
+test.each([null, undefined, 1_772_668_800_000, {}])('%p where a server date was expected reads as no date', (valeur) => {
+  const date = valeur as unknown as string;
+  expect([
+    formaterDate(date, 'fr'),
+    formaterDateHeure(date, 'ar'),
+    formaterMoisAnnee(date, 'fr'),
+    formaterDateRelative(date, 'fr', 0),
+  ]).toEqual(['', '', '', '']);
+  expect(delaiRestant(date, 0)).toEqual({ jours: 0, heures: 0, minutes: 0, passe: true, urgent: false });
+});
+
 describe('formaterTelephone', () => {
   test.each([
     ['+213555123456', '0555 12 34 56'],

@@ -86,8 +86,10 @@ export function formaterNote(note: number, langue: Langue): string {
   return formateur('note', langue).format(sansZeroNegatif(note, 1));
 }
 
+// A server answer may hold null, a number or nothing where a date was expected: that is no date either.
 function instant(date: DateLue): number {
-  return (typeof date === 'string' ? new Date(date) : date).getTime();
+  if (typeof date === 'string') return new Date(date).getTime();
+  return date instanceof Date ? date.getTime() : Number.NaN;
 }
 
 // An unreadable date gives the empty text rather than failing the screen that shows it.
