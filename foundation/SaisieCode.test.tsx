@@ -1,22 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { configurerApi, type SuiviEnvoiSms, type VerificationEnvoyee } from '../api';
+import type { SuiviEnvoiSms, VerificationEnvoyee } from '../api';
 import { toujoursLtr } from '../ui';
-import { installerFetchNode } from '../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ReponseScriptee, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { enveloppeConnexion } from './essai/textesConnexion';
 import { cleLivraison, cleRenvoi, SaisieCode, type ProprietesSaisieCode } from './SaisieCode';
 
 const attendreReel = (ms: number) => new Promise<void>((r) => setTimeoutReel(r, ms));
 const setTimeoutReel = global.setTimeout;
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
+const serveur = serveurDeTest({ pointer: 'une fois', fetch: 'node' });
 // Requests whose answer has not yet been handed back to the code entry.
 let enVol = 0;
 
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
+// Runs after the server's hook: counts the requests going through its Node client.
+beforeAll(() => {
   const fetchNode = globalThis.fetch;
   globalThis.fetch = (...args: Parameters<typeof fetch>) => {
     enVol += 1;
@@ -25,15 +24,8 @@ beforeAll(async () => {
     promesse.then(fin, fin);
     return promesse;
   };
-  serveur = await demarrerServeurBoucle();
-  configurerApi(`${serveur.adresse}/appli`);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
 });
 beforeEach(() => {
-  serveur.reinitialiser();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { configurerApi, type Porteur } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
+import type { Porteur } from '../api';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { COULEURS_ARTISAN, COULEURS_CLIENT, RAYONS_ARTISAN, useApparence } from '../ui';
 import { DemarrageSocle } from './demarrageSocle';
@@ -77,19 +76,8 @@ const MOI = {
   utilisateur: { id: 7, prenom: 'Amel', nom: 'Haddad', email: null, motDePasseDefini: true, google: null },
 };
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });
   serveur.repondre('GET', '/auth/moi', { json: MOI });
   reinitialiserStockage();

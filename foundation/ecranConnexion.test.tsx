@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configurerApi } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ReponseScriptee, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { prendrePassage } from './depotPassage';
 import { EcranConnexion, type ProprietesEcranConnexion } from './ecranConnexion';
@@ -51,20 +50,9 @@ const erreur = (statut: number, code: string, message: string, motif?: string): 
   json: { erreur: { code, message, ...(motif === undefined ? {} : { motif }) } },
 });
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 let vider: () => void = () => undefined;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });
   serveur.repondre('GET', '/auth/google/configuration', { json: { mode: 'aucun' } });
   serveur.repondre('GET', '/auth/moi', { json: MOI });

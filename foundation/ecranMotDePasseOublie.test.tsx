@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { configurerApi } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { poserPassage, prendrePassage } from './depotPassage';
 import { EcranMotDePasseOublie } from './ecranMotDePasseOublie';
@@ -43,25 +41,14 @@ const MOI = {
 };
 const VERIFICATION = { id: 'v-1', destination: '0550123456', renvoiDansS: 0 };
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 let vider: () => void = () => undefined;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
 
 function canal(valeur: 'SMS' | 'EMAIL') {
   serveur.repondre('GET', '/parametres', { json: { donnees: [{ code: 'CANAL_VERIFICATION_ACTIF', valeur }] } });
 }
 
 beforeEach(() => {
-  serveur.reinitialiser();
   canal('SMS');
   serveur.repondre('GET', '/auth/moi', { json: MOI });
   serveur.repondre('POST', '/auth/verifications', { json: VERIFICATION });

@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { StrictMode, type ReactElement } from 'react';
 
-import { configurerApi } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ReponseScriptee, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { creerClientDonnees } from './clientDonnees';
 import { prendrePassage } from './depotPassage';
@@ -34,19 +33,8 @@ const ouvrir = ouvrirPageWeb as jest.Mock;
 const SECRET = 'c'.repeat(64);
 const CLE = 'google_secret';
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(`${serveur.adresse}/appli`);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ pointer: 'une fois', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
   reinitialiserStockage();
   prendrePassage();
   ouvrir.mockReset().mockResolvedValue(undefined);

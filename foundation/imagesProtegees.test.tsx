@@ -2,9 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { configurerApi, type JetonsSession, type Porteur } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import type { JetonsSession, Porteur } from '../api';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { ADRESSE_API } from './adresses';
 import { sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
 import { FournisseurSession } from './session';
@@ -15,19 +14,8 @@ const MOI = {
   utilisateur: { id: 7, prenom: 'Amel', nom: 'Haddad', email: null, motDePasseDefini: true, google: null },
 };
 
-let serveur: ServeurBoucle;
-let restaurer: () => void;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-  restaurer = installerFetchNode();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurer();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.repondre('GET', '/auth/moi', { json: MOI });
 });
 

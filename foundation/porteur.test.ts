@@ -1,6 +1,6 @@
-import { configurerApi, appelAuthentifie, type JetonsSession } from '../api';
+import { appelAuthentifie, type JetonsSession } from '../api';
 import { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 
 jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
@@ -12,17 +12,13 @@ const NOUVEAUX: JetonsSession = { acces: 'a2', rafraichissement: 'r2', expireDan
 const RENOUVELLEMENT = '/appli/auth/sessions/rafraichissement';
 const refus = (statut: number, code: string) => ({ statut, json: { erreur: { code, message: code } } });
 
-let serveur: ServeurBoucle;
+const serveur = serveurDeTest();
 let maintenant = T;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
+beforeAll(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => maintenant);
 });
-afterAll(() => serveur.fermer());
 beforeEach(() => {
-  serveur.reinitialiser();
   reinitialiserStockage();
-  configurerApi(`${serveur.adresse}/appli`);
   maintenant = T;
 });
 

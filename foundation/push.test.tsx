@@ -2,10 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configurerApi, type JetonsSession } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
+import type { JetonsSession } from '../api';
 import { porteurDeTest } from '../tests/outils/porteurTest';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { dansClientDeveloppement, estAppareilPhysique } from './plateforme/informations';
 import { chargerNotifications, type FaciliteNotifications } from './plateforme/notifications';
 import { donneesDe, oublierAppareil, usePush, type DonneesPush, type ReglagesPush } from './push';
@@ -80,17 +79,7 @@ const facilite: FaciliteNotifications = {
   },
 };
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 beforeEach(async () => {
   await oublierAppareil(porteurDeTest(null));
   serveur.reinitialiser();

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configurerApi, moi, type JetonsSession, type Porteur } from '../api';
-import { installerFetchNode } from '../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ReponseScriptee, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { moi, type JetonsSession, type Porteur } from '../api';
+import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { annoncer } from './annoncePush';
 import { creerPorteur, porteurEnMemoire } from './porteur';
@@ -30,19 +30,8 @@ const erreur = (statut: number, code: string, motif?: string): ReponseScriptee =
   json: { erreur: { code, message: code, ...(motif === undefined ? {} : { motif }) } },
 });
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
-beforeAll(async () => {
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
-  configurerApi(serveur.adresse);
-});
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
   reinitialiserStockage();
 });
 

@@ -1,24 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
-import { installerFetchOctets } from '../tests/outils/fetchOctets';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { enBase64 } from './ImageProtegee';
 import { ImageProtegee } from './index';
 
-let serveur: ServeurBoucle;
-let restaurer: () => void;
+const serveur = serveurDeTest({ base: null, fetch: 'octets' });
 
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-  restaurer = installerFetchOctets();
-});
-afterAll(async () => {
-  restaurer();
-  await serveur.fermer();
-});
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.parDefaut((r) => ({ statut: 200, texte: `image de ${r.chemin}`, entetes: { 'content-type': 'image/png' } }));
 });
 

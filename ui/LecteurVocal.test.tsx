@@ -2,8 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apparence, parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
-import { installerFetchOctets } from '../tests/outils/fetchOctets';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { COULEURS_ARTISAN as C, dureeLisible, FournisseurApparence, LecteurVocal, type LibellesLecteur } from './index';
 
 jest.mock('./plateforme/fichiersCache', () => {
@@ -91,20 +90,12 @@ const LIBELLES: LibellesLecteur = {
   reessayer: 'Réessayer',
 };
 
-let serveur: ServeurBoucle;
-let restaurer: () => void;
-
 beforeAll(async () => {
   await Feather.loadFont();
-  serveur = await demarrerServeurBoucle();
-  restaurer = installerFetchOctets();
 });
-afterAll(async () => {
-  restaurer();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: null, fetch: 'octets' });
+
 beforeEach(() => {
-  serveur.reinitialiser();
   serveur.repondre('GET', '/artisan/postes/7/vocal', { statut: 200, texte: 'M4A-NOTE', entetes: { 'content-type': 'audio/mp4' } });
   disque.fichiers.clear();
   disque.pannes.ecrire = false;

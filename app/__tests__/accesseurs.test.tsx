@@ -2,10 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { configurerApi } from '../../api';
 import { creerPorteur, DemarrageSocle } from '../../foundation';
-import { installerFetchNode } from '../../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { elements, reinitialiserStockage } from '../../tests/outils/stockageMemoire';
 import { COULEURS_ARTISAN, RAYONS_ARTISAN } from '../../ui';
 import {
@@ -29,20 +27,11 @@ jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null })
 const CLE = 'zov_session_essai';
 const COMPTE = { soldeCredit: 1200, appelsOffertsRestants: 2, creditBas: false, raisonInactif: null };
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
 beforeAll(async () => {
   require('../../foundation');
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
 });
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse);
   reinitialiserStockage();
   elements.set(CLE, JSON.stringify({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900, recuLeMs: Date.now() }));
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });

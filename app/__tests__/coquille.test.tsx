@@ -1,8 +1,6 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
-import { configurerApi } from '../../api';
-import { installerFetchNode } from '../../tests/outils/fetchNode';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../../tests/outils/serveurBoucle';
+import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { elements, reinitialiserStockage } from '../../tests/outils/stockageMemoire';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -34,21 +32,12 @@ const notification = (id: number, lue: boolean) => ({
   rattachement: null,
 });
 
-let serveur: ServeurBoucle;
-let restaurerFetch: () => void;
 beforeAll(async () => {
   // Loading the foundation points the API client at the build's address: load it before configuring.
   require('../../foundation');
-  restaurerFetch = installerFetchNode();
-  serveur = await demarrerServeurBoucle();
 });
-afterAll(async () => {
-  restaurerFetch();
-  await serveur.fermer();
-});
+const serveur = serveurDeTest({ base: '', fetch: 'node' });
 beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(serveur.adresse);
   reinitialiserStockage();
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });
   serveur.repondre('GET', '/auth/moi', { json: MOI });

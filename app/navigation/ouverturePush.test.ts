@@ -1,21 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { configurerApi, type JetonsSession } from '../../api';
-import { demarrerServeurBoucle, type ServeurBoucle } from '../../tests/outils/serveurBoucle';
+import type { JetonsSession } from '../../api';
+import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../../tests/outils/porteurTest';
 import { ouvrirNotification, recevoirNotification } from './ouverturePush';
 
 const JETONS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };
 
-let serveur: ServeurBoucle;
+const serveur = serveurDeTest();
 let client: QueryClient;
-beforeAll(async () => {
-  serveur = await demarrerServeurBoucle();
-});
-afterAll(() => serveur.fermer());
 beforeEach(() => {
-  serveur.reinitialiser();
-  configurerApi(`${serveur.adresse}/appli`);
   client = new QueryClient();
   for (const cle of [['notifications', 'fr'], ['notifications', 'ar'], ['fil', 'fr'], ['fil', 'ar'], ['compte']]) {
     client.setQueryData(cle, { valeur: 1 });
