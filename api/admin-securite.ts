@@ -130,7 +130,7 @@ function chaine(filtre: FiltreStatistiques): Record<string, string> {
 }
 
 async function statistiques(porteur: Porteur, section: string, filtre: FiltreStatistiques): Promise<unknown> {
-  return appelAuthentifie(porteur, 'GET', `/admin/statistiques/${section}`, { parametres: chaine(filtre) });
+  return appelAuthentifie(porteur, 'GET', chemin`/admin/statistiques/${section}`, { parametres: chaine(filtre) });
 }
 
 export async function statGains(porteur: Porteur, filtre: FiltreStatistiques): Promise<unknown> {

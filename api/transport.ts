@@ -1,3 +1,4 @@
+import { chemin } from './chemins';
 import { erreurDepuisReponse } from './erreurs';
 
 /** Options of one API request; every field is optional. */
@@ -105,7 +106,7 @@ export async function imageMetier(id: string): Promise<ArrayBuffer | null> {
   try {
     const base = variableEnvironnement('API_URL');
     if (!base) return null;
-    const url = new URL(`/referentiels/metiers/${id}/icone`, base);
+    const url = new URL(chemin`/referentiels/metiers/${id}/icone`, base);
     const arret = new AbortController();
     const minuterie = setTimeout(() => arret.abort(), 5000);
     try {
