@@ -61,14 +61,9 @@ const { retenue } = jest.requireMock('./plateforme/stockageSecurise') as { reten
 
 jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
 jest.mock('./plateforme/pageWeb', () => ({ PageWeb: () => null }));
-jest.mock('./plateforme/informations', () => ({
-  versionNative: () => '2.3.0',
-  identifiantPaquet: () => 'dz.batuno.pro',
-  dansClientDeveloppement: () => false,
-  modeleAppareil: () => 'Pixel 8',
-  identifiantAndroid: () => null,
-  estAppareilPhysique: () => true,
-}));
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateursSocle').informationsAppareil({ identifiantAndroid: () => null }),
+);
 
 const CLE_SESSION = 'zov_session_artisan';
 const MOI = {

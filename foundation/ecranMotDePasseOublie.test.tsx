@@ -11,27 +11,9 @@ jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stocka
 jest.mock('./plateforme/polices', () => ({ usePolicesChargees: () => true }));
 jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
 jest.mock('./plateforme/liens', () => ({ ouvrirPageWeb: jest.fn(() => Promise.resolve()), ouvrirAdresse: jest.fn() }));
-jest.mock('./plateforme/informations', () => ({
-  versionNative: () => '2.3.0',
-  identifiantPaquet: () => 'dz.batuno.pro',
-  dansClientDeveloppement: () => false,
-  modeleAppareil: () => 'Pixel 8',
-  identifiantAndroid: () => 'abc',
-  estAppareilPhysique: () => true,
-}));
+jest.mock('./plateforme/informations', () => require('../tests/outils/adaptateursSocle').informationsAppareil());
 // Each challenge page posts its token from the site's origin as soon as it is shown.
-jest.mock('./plateforme/pageWeb', () => {
-  const { useEffect } = require('react');
-  const compte = { pages: 0 };
-  function PageWeb({ adresse, surMessage }: { adresse: string; surMessage: (d: string, o: string) => void }) {
-    useEffect(() => {
-      compte.pages += 1;
-      surMessage(JSON.stringify({ jeton: `jeton-${compte.pages}` }), adresse);
-    }, []); // eslint-disable-line react-hooks/exhaustive-deps
-    return null;
-  }
-  return { PageWeb, compte };
-});
+jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateursSocle').pageWebQuiRepond());
 
 const CLE = 'zov_session_artisan';
 const NOUVEAUX = { acces: 'a-neuf', rafraichissement: 'r-neuf', expireDansS: 900 };

@@ -7,14 +7,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: ()
 jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/stockageMemoire').adaptateur);
 jest.mock('../../foundation/plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
 jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
-jest.mock('../../foundation/plateforme/informations', () => ({
-  versionNative: () => '1.0.0',
-  identifiantPaquet: () => 'dz.batuno.pro',
-  dansClientDeveloppement: () => false,
-  modeleAppareil: () => 'Pixel 8',
-  identifiantAndroid: () => 'abc',
-  estAppareilPhysique: () => false,
-}));
+jest.mock('../../foundation/plateforme/informations', () =>
+  require('../../tests/outils/adaptateursSocle').informationsAppareil({
+    versionNative: () => '1.0.0',
+    estAppareilPhysique: () => false,
+  }),
+);
 
 const CLE_SESSION = 'zov_session_artisan';
 const MOI = {
