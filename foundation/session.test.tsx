@@ -165,6 +165,23 @@ test('a renewal refused during any call while signed in clears the query cache a
   expect(client.getQueryData(['compte'])).toBeUndefined();
 });
 
+test('a query cache that fails to clear still ends signed out, on a store notice and on sign-out', async () => {
+  stocker();
+  serveur.repondre('GET', '/auth/moi', { json: MOI });
+  const { porteur, client, session } = monter();
+  await screen.findByText('connecte');
+  jest.spyOn(client, 'clear').mockImplementation(() => {
+    throw new Error('cache');
+  });
+  await act(() => porteur.effacer());
+  expect(session().etat).toEqual({ statut: 'deconnecte' });
+
+  await act(() => porteur.ecrire(JETONS));
+  await screen.findByText('connecte');
+  await act(() => session().seDeconnecter());
+  expect(session().etat).toEqual({ statut: 'deconnecte' });
+});
+
 test('sign-out without network ends signed out and empty, the device retracted before the session closes', async () => {
   stocker();
   serveur.repondre('GET', '/auth/moi', { json: MOI });
