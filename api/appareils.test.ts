@@ -1,11 +1,5 @@
 import { annoncerAppareil, retirerAppareil } from './appareils';
-import {
-  JETONS,
-  verifierContrat,
-  verifierRenouvellement,
-  verifierSansSession,
-  type LigneContrat,
-} from '../tests/outils/contrat';
+import { decrireLignesContrat, JETONS, type LigneContrat } from '../tests/outils/contrat';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
@@ -45,15 +39,7 @@ const LIGNES: LigneContrat[] = [
   },
 ];
 
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
-  await verifierContrat(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
-  await verifierRenouvellement(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
-  await verifierSansSession(serveur, ligne);
-});
+decrireLignesContrat(LIGNES, serveur);
 
 const A80 = 'a'.repeat(80);
 const EMOJI = '\u{1F4F1}'; // two UTF-16 units

@@ -1,11 +1,5 @@
 import { evaluerArtisan, signaler } from './evaluations';
-import {
-  verifierContrat,
-  verifierIdsHostiles,
-  verifierRenouvellement,
-  verifierSansSession,
-  type LigneContrat,
-} from '../tests/outils/contrat';
+import { decrireLignesContrat, verifierIdsHostiles, type LigneContrat } from '../tests/outils/contrat';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
 
 const serveur = serveurDeTest();
@@ -51,15 +45,7 @@ const LIGNES: LigneContrat[] = [
   },
 ];
 
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
-  await verifierContrat(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
-  await verifierRenouvellement(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
-  await verifierSansSession(serveur, ligne);
-});
+decrireLignesContrat(LIGNES, serveur);
 
 test('evaluerArtisan keeps an outside post id inside its path segment', async () => {
   await verifierIdsHostiles(serveur, (p, id) => evaluerArtisan(p, id, { note: 4 }), '/postes/', '/evaluations');

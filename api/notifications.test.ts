@@ -14,11 +14,9 @@ import {
   type RattachementNotification,
 } from './notifications';
 import {
+  decrireLignesContrat,
   JETONS,
-  verifierContrat,
   verifierIdsHostiles,
-  verifierRenouvellement,
-  verifierSansSession,
   type LigneContrat,
   type PorteurTest,
 } from '../tests/outils/contrat';
@@ -128,15 +126,7 @@ const LIGNES: LigneContrat[] = [
   },
 ];
 
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
-  await verifierContrat(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
-  await verifierRenouvellement(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
-  await verifierSansSession(serveur, ligne);
-});
+decrireLignesContrat(LIGNES, serveur);
 
 test('retirerNotifications of an empty list returns 0 without any request', async () => {
   expect(await retirerNotifications(porteurDeTest(JETONS), [])).toBe(0);

@@ -9,11 +9,9 @@ import {
   versementsAValider,
 } from './paiements';
 import {
+  decrireLignesContrat,
   JETONS,
-  verifierContrat,
   verifierIdsHostiles,
-  verifierRenouvellement,
-  verifierSansSession,
   type LigneContrat,
   type PorteurTest,
 } from '../tests/outils/contrat';
@@ -132,15 +130,7 @@ const LIGNES: LigneContrat[] = [
   },
 ];
 
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
-  await verifierContrat(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
-  await verifierRenouvellement(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
-  await verifierSansSession(serveur, ligne);
-});
+decrireLignesContrat(LIGNES, serveur);
 
 test.each([
   ['an empty text', ''],

@@ -1,9 +1,7 @@
 import { revelerNumero, tracerVueProfil } from './revelations';
 import {
-  verifierContrat,
+  decrireLignesContrat,
   verifierIdsHostiles,
-  verifierRenouvellement,
-  verifierSansSession,
   type LigneContrat,
   type PorteurTest,
 } from '../tests/outils/contrat';
@@ -33,15 +31,7 @@ const LIGNES: LigneContrat[] = [
   },
 ];
 
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
-  await verifierContrat(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
-  await verifierRenouvellement(serveur, ligne);
-});
-test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
-  await verifierSansSession(serveur, ligne);
-});
+decrireLignesContrat(LIGNES, serveur);
 
 test.each<[string, (p: PorteurTest, id: string) => Promise<unknown>, string]>([
   ['revelerNumero', (p, id) => revelerNumero(p, id, { direction: 'ARTISAN_VERS_CLIENT', mode: 'AFFICHAGE' }), '/revelations'],

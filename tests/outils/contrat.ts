@@ -111,6 +111,19 @@ export async function verifierSansSession(serveur: ServeurBoucle, ligne: Pick<Li
   expect(serveur.requetes).toHaveLength(0);
 }
 
+/** The three checks above as tests, for every row. */
+export function decrireLignesContrat(lignes: LigneContrat[], serveur: ServeurBoucle): void {
+  test.each(lignes.map((l) => [l.nom, l] as const))('%s: request and result', async (_nom, ligne) => {
+    await verifierContrat(serveur, ligne);
+  });
+  test.each(lignes.map((l) => [l.nom, l] as const))('%s: a first 401 is renewed and replayed once', async (_nom, ligne) => {
+    await verifierRenouvellement(serveur, ligne);
+  });
+  test.each(lignes.map((l) => [l.nom, l] as const))('%s: an empty store sends nothing', async (_nom, ligne) => {
+    await verifierSansSession(serveur, ligne);
+  });
+}
+
 /** Values that must stay inside one path segment, with the segment each one becomes. */
 export const IDS_ENCODES: [string, string][] = [
   ['a/b', 'a%2Fb'],
