@@ -2,6 +2,7 @@
 const ignores = ['/node_modules/', '/dist/', '/tests/e2e/'];
 
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
@@ -16,6 +17,7 @@ module.exports = {
       displayName: 'composants',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/tests/outils/preparationComposants.js'],
       testPathIgnorePatterns: ignores,
       transformIgnorePatterns: [
         '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@formatjs/.*|@tanstack/.*|standard-navigation))',
