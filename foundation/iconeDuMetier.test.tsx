@@ -56,3 +56,16 @@ test('a trade with its own picture shows it from the API address', () => {
   });
   client.clear();
 });
+
+test.each([
+  ['a/b', 'https://batuno.example/appli/referentiels/metiers/a%2Fb/icone'],
+  ['..', null],
+  ['%2e', null],
+])('a picture of the trade id %j is asked at %j, else the drawn artwork shows', (id, adresse) => {
+  const client = creerClientDonnees();
+  client.setQueryData(['metiers', 'fr'], [{ ...metier({ id: 0, iconeImage: true }), id }]);
+  rendreSocle(<IconeDuMetier metierId={id} langue="fr" />, { client });
+  expect(screen.UNSAFE_queryByType(Image)?.props.source ?? null).toEqual(adresse === null ? null : { uri: adresse });
+  expect(screen.UNSAFE_queryByType(SvgXml) === null).toBe(adresse !== null);
+  client.clear();
+});
