@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -34,8 +35,10 @@ export function styleSaisie(couleurs: Palette, langue: Langue): TextStyle {
     color: couleurs.texte,
     writingDirection: rtl ? 'rtl' : 'ltr',
     textAlign: rtl ? 'right' : 'left',
-    // The box draws its own focus look; the browser's outline would double it.
+    // The box draws its own focus look; the browser's outline would double it (a width of 0 is not
+    // enough: browsers draw their "auto" outline style whatever the width).
     outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   };
 }
 
@@ -98,6 +101,8 @@ export function Champ({
   const styleTexte: TextStyle = {
     ...styleSaisie(couleurs, langueSaisie),
     flex: 1,
+    // A browser input has an intrinsic width; without this it squeezes the show/hide control.
+    minWidth: 0,
     minHeight: hauteur,
     paddingHorizontal: 14,
     paddingVertical: MARGE_VERTICALE,
@@ -137,7 +142,7 @@ export function Champ({
             <Pressable
               role="button"
               onPress={() => setVisible((v) => !v)}
-              style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center', paddingHorizontal: 12 }}
+              style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center', paddingHorizontal: 12, flexShrink: 0 }}
             >
               <Texte variante="petit" poids="moyen" couleur="faible">
                 {visible ? secret.masquer : secret.afficher}
