@@ -66,9 +66,16 @@ function lireSansRenouveler(porteur: Porteur): Promise<JetonsSession | null> {
   return porteur.jetonsActuels ? porteur.jetonsActuels() : porteur.lire();
 }
 
-async function executerRenouvellement(porteur: Porteur, lus: JetonsSession): Promise<IssueRenouvellement> {
-  const generation = porteur.generation?.();
+async function executerRenouvellement(
+  porteur: Porteur,
+  lus: JetonsSession,
+  generationLue: number | undefined,
+): Promise<IssueRenouvellement> {
+  const generation = generationLue ?? porteur.generation?.();
   const inchange = () => generation === undefined || porteur.generation?.() === generation;
+  // Tokens read before a clearing belong to a session that has ended: renewing them would only sign the device
+  // back in.
+  if (!inchange()) return { issue: 'efface' };
   let reponse: unknown;
   try {
     reponse = await transport().requete('POST', '/auth/sessions/rafraichissement', {
@@ -96,9 +103,14 @@ async function executerRenouvellement(porteur: Porteur, lus: JetonsSession): Pro
 /**
  * Renews the session of `porteur` from the tokens `lus`. Concurrent renewals of one store with the same
  * renewal token share one request, whoever starts them (a call after a 401 or the store's own reader).
- * Fails with the renewal's own failure when it is not a refusal.
+ * `generationLue` is the store's generation taken before `lus` was read (now when absent): a clearing since
+ * then keeps the renewal from writing. Fails with the renewal's own failure when it is not a refusal.
  */
-export function renouvelerSession(porteur: Porteur, lus: JetonsSession): Promise<IssueRenouvellement> {
+export function renouvelerSession(
+  porteur: Porteur,
+  lus: JetonsSession,
+  generationLue?: number,
+): Promise<IssueRenouvellement> {
   let parJeton = enCours.get(porteur);
   if (!parJeton) {
     parJeton = new Map();
@@ -107,7 +119,7 @@ export function renouvelerSession(porteur: Porteur, lus: JetonsSession): Promise
   const existant = parJeton.get(lus.rafraichissement);
   if (existant) return existant;
   const table = parJeton;
-  const promesse = executerRenouvellement(porteur, lus).finally(() => {
+  const promesse = executerRenouvellement(porteur, lus, generationLue).finally(() => {
     if (table.get(lus.rafraichissement) === promesse) table.delete(lus.rafraichissement);
   });
   table.set(lus.rafraichissement, promesse);
@@ -127,6 +139,7 @@ export async function appelAuthentifie(
   options: OptionsRequete = {},
 ): Promise<unknown> {
   const peutRanger = porteur.peutRanger ? porteur.peutRanger() : true;
+  const generationLue = porteur.generation?.();
   const lus = await porteur.lire();
   if (!lus) {
     if (!peutRanger) sessionPerdue(porteur);
@@ -145,7 +158,7 @@ export async function appelAuthentifie(
   if (actuels.rafraichissement !== lus.rafraichissement) {
     return transport().requete(methode, chemin, { ...options, jeton: actuels.acces });
   }
-  const renouvellement = await renouvelerSession(porteur, lus);
+  const renouvellement = await renouvelerSession(porteur, lus, generationLue);
   switch (renouvellement.issue) {
     case 'refuse':
       if (renouvellement.erreur.estCompteBloque) throw renouvellement.erreur;

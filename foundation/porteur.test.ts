@@ -128,6 +128,38 @@ test('an authenticated call renewing after a clearing leaves the store empty', a
   expect(serveur.requetes).toHaveLength(2);
 });
 
+describe('a clearing that overtakes the read of the tokens to renew', () => {
+  const adaptateur = jest.requireMock('./plateforme/stockageSecurise') as typeof import('./plateforme/stockageSecurise');
+  const lire = adaptateur.lireElement;
+  let espion: jest.SpyInstance | undefined;
+  afterEach(() => espion?.mockRestore());
+
+  // The device store answers this read only after a sign-out has begun.
+  function effacerPendantLaLecture(porteur: ReturnType<typeof creerPorteur>, lecturesAvant: number) {
+    espion = jest.spyOn(adaptateur, 'lireElement');
+    for (let i = 0; i < lecturesAvant; i += 1) espion.mockImplementationOnce(lire);
+    espion.mockImplementationOnce(async (cle: string) => {
+      const texte = await lire(cle);
+      void porteur.effacer();
+      return texte;
+    });
+  }
+
+  test.each([
+    ['the store renewal of due tokens', { ...JETONS, expireDansS: 10 }, 0, (p: ReturnType<typeof creerPorteur>) => p.lire()],
+    ['the renewal after a 401', JETONS, 1, (p: ReturnType<typeof creerPorteur>) => appelAuthentifie(p, 'GET', '/a').catch((e: Error) => e.name)],
+  ])('%s never writes them back', async (_cas, jetons, lecturesAvant, appel) => {
+    const porteur = await porteurEcrit(jetons);
+    serveur.parDefaut((r) => (r.chemin === RENOUVELLEMENT ? { json: NOUVEAUX } : refus(401, 'SESSION_ABSENTE')));
+    effacerPendantLaLecture(porteur, lecturesAvant);
+    const resultat = await appel(porteur);
+    expect(resultat === null || resultat === 'SessionExpiree').toBe(true);
+    await porteur.jetonsActuels();
+    expect(elements.has(CLE)).toBe(false);
+    expect(renouvellements()).toBe(0);
+  });
+});
+
 test('an authenticated 401 and the store renewal in flight share one request', async () => {
   const porteur = await porteurEcrit({ ...JETONS, expireDansS: 10 });
   serveur.repondre('POST', RENOUVELLEMENT, { json: NOUVEAUX, delaiMs: 30 });

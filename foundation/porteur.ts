@@ -64,11 +64,12 @@ export function creerPorteur(cle: string): PorteurPersistant {
 
   const porteur: PorteurPersistant = {
     async lire() {
+      const generationLue = generation;
       const stocke = await lireStocke();
       if (!stocke) return null;
       if (sontFrais(stocke, Date.now())) return stocke;
       try {
-        const issue = await renouvelerSession(porteur, stocke);
+        const issue = await renouvelerSession(porteur, stocke, generationLue);
         return issue.issue === 'renouvele' || issue.issue === 'remplace' ? issue.jetons : null;
       } catch {
         return stocke;
