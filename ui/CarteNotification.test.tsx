@@ -56,6 +56,16 @@ describe('CarteNotification', () => {
   });
 
   test.each([
+    [false, ['Non lue']],
+    [true, []],
+  ])('an unreadable date (empty text) leaves out the clock and the date; read %s', (lue, restes) => {
+    carte({ date: '', lue, lieu: null, mention: null });
+    expect(screen.queryByTestId('notification-date')).toBeNull();
+    expect(nomsIcones()).toEqual([]);
+    expect(restes.every((t) => screen.queryByText(t) !== null)).toBe(true);
+  });
+
+  test.each([
     ['absent', {}],
     ['null', { marquerLue: null, supprimer: null, voir: null }],
   ])('with every action %s there is no action bar and the card ends 16 below', (_cas, actions) => {

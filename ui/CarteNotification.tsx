@@ -71,13 +71,20 @@ export function CarteNotification({
             </Texte>
           </View>
         ) : null}
-        <View style={[LIGNE_ICONE, { flexWrap: 'wrap' }]}>
-          <Icone nom="clock" taille={15} />
-          <Texte variante="petit" couleur="faible">
-            {date}
-          </Texte>
-          {lue ? null : <Pastille ton="accent">{nonLue}</Pastille>}
-        </View>
+        {date || !lue ? (
+          <View style={[LIGNE_ICONE, { flexWrap: 'wrap' }]}>
+            {/* A date the platform could not read comes as an empty text: the date is left out. */}
+            {date ? (
+              <>
+                <Icone nom="clock" taille={15} />
+                <Texte variante="petit" couleur="faible" testID="notification-date">
+                  {date}
+                </Texte>
+              </>
+            ) : null}
+            {lue ? null : <Pastille ton="accent">{nonLue}</Pastille>}
+          </View>
+        ) : null}
         <Texte couleur={lue ? 'faible' : 'texte'} style={{ marginTop: 4 }}>
           {corps}
         </Texte>
