@@ -61,7 +61,7 @@ describe('CarteNotification', () => {
   ])('an unreadable date (empty text) leaves out the clock and the date; read %s', (lue, restes) => {
     carte({ date: '', lue, lieu: null, mention: null });
     expect(screen.queryByTestId('notification-date')).toBeNull();
-    expect(nomsIcones()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Feather)).toHaveLength(0);
     expect(restes.every((t) => screen.queryByText(t) !== null)).toBe(true);
   });
 
