@@ -9,11 +9,7 @@ import { cleParametres } from './donnees';
 import type { PhotoPrete } from './photo';
 import { limitePhotoKo, PhotoProfilObligatoire, type LibellesPhotoProfil } from './PhotoProfilObligatoire';
 
-jest.mock('./plateforme/photos', () => ({
-  permissionAccordee: jest.fn(),
-  choisirImage: jest.fn(),
-  enregistrerEnJpeg: jest.fn(),
-}));
+jest.mock('./plateforme/photos', () => require('../tests/outils/adaptateurs').photos());
 jest.mock('./plateforme/fichierPhoto', () => ({
   tailleEnOctets: jest.fn(),
   fichierTeleversable: jest.fn(),

@@ -4,7 +4,7 @@ import type { SuiviEnvoiSms, VerificationEnvoyee } from '../api';
 import { toujoursLtr } from '../ui';
 import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { enveloppeConnexion } from './essai/textesConnexion';
+import { enveloppeConnexion } from '../tests/outils/textesConnexion';
 import { cleLivraison, cleRenvoi, SaisieCode, type ProprietesSaisieCode } from './SaisieCode';
 
 const attendreReel = (ms: number) => new Promise<void>((r) => setTimeoutReel(r, ms));

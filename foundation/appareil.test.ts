@@ -1,5 +1,7 @@
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/informations', () => ({ identifiantAndroid: jest.fn(() => null) }));
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateurs').informationsAppareil({ identifiantAndroid: jest.fn(() => null) }),
+);
 jest.mock('./plateforme/aleatoire', () => {
   let n = 0;
   return { uuidV4: jest.fn(() => `00000000-0000-4000-8000-00000000000${++n}`) };
@@ -7,7 +9,7 @@ jest.mock('./plateforme/aleatoire', () => {
 
 type Modules = {
   identifiantAppareil: () => Promise<string>;
-  stockage: typeof import('../tests/outils/stockageMemoire');
+  stockage: typeof import('../tests/outils/adaptateurs');
   android: jest.Mock;
   uuid: jest.Mock;
 };
@@ -17,7 +19,7 @@ function demarrer(): Modules {
   jest.resetModules();
   return {
     identifiantAppareil: require('./appareil').identifiantAppareil,
-    stockage: require('../tests/outils/stockageMemoire'),
+    stockage: require('../tests/outils/adaptateurs'),
     android: require('./plateforme/informations').identifiantAndroid,
     uuid: require('./plateforme/aleatoire').uuidV4,
   };

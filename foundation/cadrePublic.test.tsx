@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
+import { rendreSocle } from '../tests/outils/rendu';
 import { CadrePublic, PanneauMenu, type MenuPublic } from './cadrePublic';
-import { rendreSocle } from './essai/rendu';
 
 function menu(options: { accueil?: () => void } = {}) {
   const appuis: string[] = [];

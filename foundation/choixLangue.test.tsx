@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, reinitialiserStockage } from '../tests/outils/adaptateurs';
+import { rendreSocle } from '../tests/outils/rendu';
 import { ChoixLangue, placementMenu } from './choixLangue';
-import { rendreSocle } from './essai/rendu';
 import { retenirLangue } from './langue';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/locales', () => ({ langueAppareil: () => null }));
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/locales', () => require('../tests/outils/adaptateurs').locales(null));
 
 // Where the button sits in the window, as the platform would measure it.
 beforeEach(() => {

@@ -2,18 +2,20 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { rendreSocle } from '../tests/outils/rendu';
 import { creerClientDonnees } from './clientDonnees';
 import { ControleVersion } from './controleVersion';
-import { rendreSocle } from './essai/rendu';
 import { dansClientDeveloppement, identifiantPaquet, versionNative } from './plateforme/informations';
 import { ouvrirAdresse } from './plateforme/liens';
 
-jest.mock('./plateforme/informations', () => ({
-  versionNative: jest.fn(),
-  identifiantPaquet: jest.fn(),
-  dansClientDeveloppement: jest.fn(),
-}));
-jest.mock('./plateforme/liens', () => ({ ouvrirAdresse: jest.fn(() => Promise.resolve()) }));
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateurs').informationsAppareil({
+    versionNative: jest.fn(),
+    identifiantPaquet: jest.fn(),
+    dansClientDeveloppement: jest.fn(),
+  }),
+);
+jest.mock('./plateforme/liens', () => require('../tests/outils/adaptateurs').liens());
 
 const version = versionNative as jest.Mock;
 const paquet = identifiantPaquet as jest.Mock;

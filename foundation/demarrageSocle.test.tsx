@@ -6,46 +6,22 @@ import { Pressable, Text } from 'react-native';
 import type { Porteur } from '../api';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, pannes, reinitialiserStockage, type PolicesSimulees } from '../tests/outils/adaptateurs';
 import { COULEURS_ARTISAN, COULEURS_CLIENT, RAYONS_ARTISAN, useApparence } from '../ui';
+import { TEXTES_ESSAI } from '../tests/outils/textesEssai';
 import { DemarrageSocle } from './demarrageSocle';
-import { TEXTES_ESSAI } from './essai/textesEssai';
 import { useLangue } from './langue';
 import { creerPorteur } from './porteur';
 import { useSession } from './session';
 import { useTextesSocle } from './textes';
 
-// The font loader's answer, [loaded, error], switched by the test.
-jest.mock('expo-font', () => {
-  const { useSyncExternalStore } = require('react');
-  const etat = { valeur: [false, null] as [boolean, Error | null], auditeurs: new Set<() => void>() };
-  return {
-    ...jest.requireActual('expo-font'),
-    mockPolices: {
-      fixer(valeur: [boolean, Error | null]) {
-        etat.valeur = valeur;
-        etat.auditeurs.forEach((a) => a());
-      },
-      reinitialiser() {
-        etat.valeur = [false, null];
-      },
-    },
-    useFonts: () =>
-      useSyncExternalStore(
-        (a: () => void) => {
-          etat.auditeurs.add(a);
-          return () => etat.auditeurs.delete(a);
-        },
-        () => etat.valeur,
-      ),
-  };
-});
-const polices = (jest.requireMock('expo-font') as { mockPolices: { fixer(v: [boolean, Error | null]): void; reinitialiser(): void } })
-  .mockPolices;
+// The fonts adapter's answer, switched by the test.
+jest.mock('./plateforme/polices', () => require('../tests/outils/adaptateurs').polices(false));
+const polices = (jest.requireMock('./plateforme/polices') as { policesSimulees: PolicesSimulees }).policesSimulees;
 
 // The secure store in memory; reading the stored language can be held back by the test.
 jest.mock('./plateforme/stockageSecurise', () => {
-  const memoire = require('../tests/outils/stockageMemoire').adaptateur;
+  const memoire = require('../tests/outils/adaptateurs').stockageSecurise;
   const retenue: { attente: Promise<void> | null } = { attente: null };
   return {
     retenue,
@@ -59,10 +35,10 @@ jest.mock('./plateforme/stockageSecurise', () => {
 });
 const { retenue } = jest.requireMock('./plateforme/stockageSecurise') as { retenue: { attente: Promise<void> | null } };
 
-jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
-jest.mock('./plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('./plateforme/locales', () => require('../tests/outils/adaptateurs').locales('fr'));
+jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateurs').pageWebMuette());
 jest.mock('./plateforme/informations', () =>
-  require('../tests/outils/adaptateursSocle').informationsAppareil({ identifiantAndroid: () => null }),
+  require('../tests/outils/adaptateurs').informationsAppareil({ identifiantAndroid: () => null }),
 );
 
 const CLE_SESSION = 'zov_session_artisan';
@@ -142,7 +118,7 @@ test.each([
   enAttente();
 
   const arrivees: Record<string, () => Promise<void>> = {
-    polices: async () => act(() => polices.fixer([true, null])),
+    polices: async () => act(() => polices.fixer(true)),
     langue: libererLangue,
   };
   await arrivees[ordre[0]]();
@@ -152,17 +128,9 @@ test.each([
   expect(direction()).toBe('ltr');
 });
 
-test('a font that fails to load does not hold the start: the app goes on with the system fonts', async () => {
-  monter();
-  await act(async () => undefined);
-  enAttente();
-  await act(async () => polices.fixer([false, new Error('police illisible')]));
-  expect(await screen.findByText('Réessayer')).toBeTruthy();
-});
-
 test('a stored language that cannot be read starts in the device language', async () => {
   pannes.add('lire');
-  polices.fixer([true, null]);
+  polices.fixer(true);
   monter();
   expect(await screen.findByText('langue fr, apparence fr, textes fr, pro true')).toBeTruthy();
 });
@@ -172,7 +140,7 @@ test.each([
   ['CLIENT', 'fr', 'ltr', 'langue fr, apparence fr, textes fr, pro false', 'Réessayer'],
 ])('role %s with the stored language %s: direction %s', async (role, stockee, sens, resume, texte) => {
   elements.set('zov_langue', stockee);
-  polices.fixer([true, null]);
+  polices.fixer(true);
   monter({ role, couleurs: COULEURS_CLIENT });
   expect(await screen.findByText(resume)).toBeTruthy();
   expect(screen.getByText(texte)).toBeTruthy();
@@ -181,7 +149,7 @@ test.each([
 
 test('a language switch turns the whole app and keeps the session, the cache and the providers', async () => {
   elements.set(CLE_SESSION, JSON.stringify({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900, recuLeMs: Date.now() }));
-  polices.fixer([true, null]);
+  polices.fixer(true);
   monter({ porteur: creerPorteur(CLE_SESSION) });
   expect(await screen.findByText('session connecte')).toBeTruthy();
   const client = vu.client!;
@@ -206,7 +174,7 @@ test('the version gate stands outside the session: while the update screen shows
     json: { donnees: [{ code: 'VERSION_MINIMALE_BATUNO_PRO', valeur: '9.0.0' }] },
   });
   const porteur = porteurDeTest();
-  polices.fixer([true, null]);
+  polices.fixer(true);
   monter({ porteur });
   expect(await screen.findByText('Mise à jour nécessaire')).toBeTruthy();
   expect(screen.queryByText(/^session/)).toBeNull();

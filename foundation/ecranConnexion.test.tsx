@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 
 import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, reinitialiserStockage } from '../tests/outils/adaptateurs';
+import { rendreDansSocle } from '../tests/outils/socle';
 import { prendrePassage } from './depotPassage';
 import { EcranConnexion, type ProprietesEcranConnexion } from './ecranConnexion';
-import { rendreDansSocle } from './essai/socle';
 import { ouvrirPageWeb } from './plateforme/liens';
 import { creerPorteur } from './porteur';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/polices', () => ({ usePolicesChargees: () => true }));
-jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
-jest.mock('./plateforme/liens', () => ({ ouvrirPageWeb: jest.fn(() => Promise.resolve()), ouvrirAdresse: jest.fn() }));
-jest.mock('./plateforme/informations', () => require('../tests/outils/adaptateursSocle').informationsAppareil());
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/polices', () => require('../tests/outils/adaptateurs').polices());
+jest.mock('./plateforme/locales', () => require('../tests/outils/adaptateurs').locales('fr'));
+jest.mock('./plateforme/liens', () => require('../tests/outils/adaptateurs').liens());
+jest.mock('./plateforme/informations', () => require('../tests/outils/adaptateurs').informationsAppareil());
 // Each challenge page posts its token from the site's origin as soon as it is shown.
-jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateursSocle').pageWebQuiRepond());
+jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateurs').pageWebQuiRepond());
 const pagesAntiRobot = (jest.requireMock('./plateforme/pageWeb') as { compte: { pages: number } }).compte;
 const ouvrirPage = ouvrirPageWeb as jest.Mock;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Langue } from '../common';
+import { rendreSocle } from '../tests/outils/rendu';
 import { EcranEtat } from './ecranEtat';
-import { rendreSocle } from './essai/rendu';
 import { useSession, type EtatSession } from './session';
 
 jest.mock('./session', () => ({ useSession: jest.fn() }));

@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, reinitialiserStockage } from '../tests/outils/adaptateurs';
+import { rendreDansSocle } from '../tests/outils/socle';
 import { poserPassage, prendrePassage } from './depotPassage';
 import { EcranMotDePasseOublie } from './ecranMotDePasseOublie';
-import { rendreDansSocle } from './essai/socle';
 import { creerPorteur } from './porteur';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/polices', () => ({ usePolicesChargees: () => true }));
-jest.mock('./plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
-jest.mock('./plateforme/liens', () => ({ ouvrirPageWeb: jest.fn(() => Promise.resolve()), ouvrirAdresse: jest.fn() }));
-jest.mock('./plateforme/informations', () => require('../tests/outils/adaptateursSocle').informationsAppareil());
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/polices', () => require('../tests/outils/adaptateurs').polices());
+jest.mock('./plateforme/locales', () => require('../tests/outils/adaptateurs').locales('fr'));
+jest.mock('./plateforme/liens', () => require('../tests/outils/adaptateurs').liens());
+jest.mock('./plateforme/informations', () => require('../tests/outils/adaptateurs').informationsAppareil());
 // Each challenge page posts its token from the site's origin as soon as it is shown.
-jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateursSocle').pageWebQuiRepond());
+jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateurs').pageWebQuiRepond());
 
 const CLE = 'zov_session_artisan';
 const NOUVEAUX = { acces: 'a-neuf', rafraichissement: 'r-neuf', expireDansS: 900 };

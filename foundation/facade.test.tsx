@@ -1,6 +1,6 @@
 import * as socle from './index';
 
-jest.mock('./plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateurs').pageWebMuette());
 
 // What the apps reach of the foundation, by group. The choosers and public pages have their own facade.
 const MEMBRES: Record<string, string[]> = {

@@ -7,27 +7,27 @@ import { StrictMode, type ReactElement } from 'react';
 import { porteurDeTest } from '../tests/outils/porteurTest';
 import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, pannes, reinitialiserStockage } from '../tests/outils/adaptateurs';
+import { enveloppeConnexion } from '../tests/outils/textesConnexion';
 import { creerClientDonnees } from './clientDonnees';
 import { prendrePassage } from './depotPassage';
-import { enveloppeConnexion } from './essai/textesConnexion';
 import { BoutonGoogle, EcranRetourGoogle, partirChezGoogle, type ProprietesEcranRetourGoogle } from './google';
 import { ouvrirPageWeb } from './plateforme/liens';
 import { FournisseurSession } from './session';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/liens', () => ({ ouvrirPageWeb: jest.fn(), ouvrirAdresse: jest.fn() }));
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/liens', () => require('../tests/outils/adaptateurs').liens());
 jest.mock('./plateforme/aleatoire', () => {
   let n = 0;
   return { uuidV4: () => `0000000${(n += 1) % 10}-1111-4222-8333-444444444444` };
 });
-jest.mock('./plateforme/informations', () => ({
-  identifiantAndroid: () => 'a1b2',
-  versionNative: () => '1.0.0',
-  modeleAppareil: () => 'Pixel',
-  estAppareilPhysique: () => true,
-  dansClientDeveloppement: () => false,
-}));
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateurs').informationsAppareil({
+    identifiantAndroid: () => 'a1b2',
+    versionNative: () => '1.0.0',
+    modeleAppareil: () => 'Pixel',
+  }),
+);
 
 const ouvrir = ouvrirPageWeb as jest.Mock;
 const SECRET = 'c'.repeat(64);

@@ -5,8 +5,8 @@ import { SvgXml } from 'react-native-svg';
 
 import type { MetierCatalogue } from '../api';
 import { IconeMetier } from '../ui';
+import { rendreSocle } from '../tests/outils/rendu';
 import { creerClientDonnees } from './clientDonnees';
-import { rendreSocle } from './essai/rendu';
 import { IconeDuMetier } from './iconeDuMetier';
 
 const metier = (champs: Partial<MetierCatalogue> & { id: number }): MetierCatalogue => ({

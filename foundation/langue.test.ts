@@ -1,9 +1,9 @@
+import { elements, pannes, reinitialiserStockage } from '../tests/outils/adaptateurs';
 import { langueAppareil } from './plateforme/locales';
-import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
 import { langueDeDepart, retenirLangue } from './langue';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/locales', () => ({ langueAppareil: jest.fn() }));
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/locales', () => require('../tests/outils/adaptateurs').locales());
 
 const appareil = langueAppareil as jest.Mock;
 

@@ -1,10 +1,6 @@
 import { commeFichier, obtenirPhoto, redimensionnement } from './photo';
 
-jest.mock('./plateforme/photos', () => ({
-  permissionAccordee: jest.fn(),
-  choisirImage: jest.fn(),
-  enregistrerEnJpeg: jest.fn(),
-}));
+jest.mock('./plateforme/photos', () => require('../tests/outils/adaptateurs').photos());
 jest.mock('./plateforme/fichierPhoto', () => ({
   tailleEnOctets: jest.fn(),
   fichierTeleversable: (uri: string, name: string, type: string) => ({ uri, name, type }),

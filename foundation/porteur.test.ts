@@ -1,9 +1,9 @@
 import { appelAuthentifie, type JetonsSession } from '../api';
-import { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
+import { elements, pannes, reinitialiserStockage } from '../tests/outils/adaptateurs';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
 
 const CLE = 'zov_session_artisan';
 const T = Date.UTC(2026, 0, 1, 12);

@@ -4,23 +4,21 @@ import { Text } from 'react-native';
 
 import type { JetonsSession } from '../api';
 import { porteurDeTest } from '../tests/outils/porteurTest';
+import type { NotificationsSimulees } from '../tests/outils/adaptateurs';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { dansClientDeveloppement, estAppareilPhysique } from './plateforme/informations';
-import { chargerNotifications, type FaciliteNotifications } from './plateforme/notifications';
+import { chargerNotifications } from './plateforme/notifications';
 import { donneesDe, oublierAppareil, usePush, type DonneesPush, type ReglagesPush } from './push';
 import { FournisseurSession, useSession, type ValeurSession } from './session';
 
-jest.mock('./plateforme/informations', () => ({
-  versionNative: () => '2.3.0',
-  modeleAppareil: () => 'Pixel 8',
-  identifiantAndroid: () => null,
-  estAppareilPhysique: jest.fn(),
-  dansClientDeveloppement: jest.fn(),
-}));
-jest.mock('./plateforme/notifications', () => ({
-  notificationsPossibles: () => true,
-  chargerNotifications: jest.fn(),
-}));
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateurs').informationsAppareil({
+    identifiantAndroid: () => null,
+    estAppareilPhysique: jest.fn(),
+    dansClientDeveloppement: jest.fn(),
+  }),
+);
+jest.mock('./plateforme/notifications', () => require('../tests/outils/adaptateurs').notifications());
 
 const JETONS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };
 const MOI = {
@@ -28,56 +26,10 @@ const MOI = {
   utilisateur: { id: 7, prenom: 'Amel', nom: 'Haddad', email: null, motDePasseDefini: true, google: null },
 };
 
-// A scripted notification facility: every call is written to the journal, in order.
-const journal: string[] = [];
-const scenario = {
-  lancement: null as unknown,
-  accordee: true,
-  reponseDemande: true,
-  jeton: 'jeton-1',
-};
-const auditeurs = {
-  ouvertures: new Set<(donnees: unknown) => void>(),
-  receptions: new Set<() => void>(),
-  jetons: new Set<(jeton: string) => void>(),
-};
-function ecouter<T>(nom: string, ensemble: Set<T>, auditeur: T) {
-  journal.push(`écoute ${nom}`);
-  ensemble.add(auditeur);
-  return () => {
-    journal.push(`fin ${nom}`);
-    ensemble.delete(auditeur);
-  };
-}
-const facilite: FaciliteNotifications = {
-  ecouterOuvertures: (a) => ecouter('ouvertures', auditeurs.ouvertures, a),
-  ecouterReceptions: (a) => ecouter('réceptions', auditeurs.receptions, a),
-  ecouterJetons: (a) => ecouter('jetons', auditeurs.jetons, a),
-  async notificationDeLancement() {
-    journal.push('lancement lu');
-    return scenario.lancement === null ? null : { donnees: scenario.lancement };
-  },
-  async effacerNotificationDeLancement() {
-    journal.push('lancement effacé');
-    scenario.lancement = null;
-  },
-  async reglerCanal(id, nom) {
-    journal.push(`canal ${id} « ${nom} »`);
-  },
-  async permissionAccordee() {
-    journal.push('permission lue');
-    return scenario.accordee;
-  },
-  async demanderPermission() {
-    journal.push('permission demandée');
-    scenario.accordee = scenario.reponseDemande;
-    return scenario.accordee;
-  },
-  async jetonNatif() {
-    journal.push('jeton natif');
-    return scenario.jeton;
-  },
-};
+// The scripted notification facility: every call is written to the journal, in order.
+const { journal, scenario, auditeurs, reinitialiser } = (
+  jest.requireMock('./plateforme/notifications') as { notificationsSimulees: NotificationsSimulees }
+).notificationsSimulees;
 
 const serveur = serveurDeTest({ base: '', pointer: 'une fois', fetch: 'node' });
 beforeEach(async () => {
@@ -85,11 +37,9 @@ beforeEach(async () => {
   serveur.reinitialiser();
   serveur.repondre('GET', '/auth/moi', { json: MOI });
   serveur.parDefaut({ statut: 204 });
-  journal.length = 0;
-  Object.assign(scenario, { lancement: null, accordee: true, reponseDemande: true, jeton: 'jeton-1' });
+  reinitialiser();
   (estAppareilPhysique as jest.Mock).mockReturnValue(true);
   (dansClientDeveloppement as jest.Mock).mockReturnValue(false);
-  (chargerNotifications as jest.Mock).mockClear().mockResolvedValue(facilite);
 });
 
 const annonces = () =>

@@ -5,19 +5,15 @@ import { Text } from 'react-native';
 import { moi, type JetonsSession, type Porteur } from '../api';
 import type { ReponseScriptee } from '../tests/outils/serveurBoucle';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { elements, pannes, reinitialiserStockage } from '../tests/outils/stockageMemoire';
+import { elements, pannes, reinitialiserStockage } from '../tests/outils/adaptateurs';
 import { annoncer } from './annoncePush';
 import { creerPorteur, porteurEnMemoire } from './porteur';
 import { FournisseurSession, useSession, type ValeurSession } from './session';
 
-jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/stockageMemoire').adaptateur);
-jest.mock('./plateforme/informations', () => ({
-  versionNative: () => '2.3.0',
-  modeleAppareil: () => 'Pixel 8',
-  identifiantAndroid: () => null,
-  estAppareilPhysique: () => true,
-  dansClientDeveloppement: () => false,
-}));
+jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('./plateforme/informations', () =>
+  require('../tests/outils/adaptateurs').informationsAppareil({ identifiantAndroid: () => null }),
+);
 
 const CLE = 'zov_session_artisan';
 const JETONS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };

@@ -1,5 +1,5 @@
 import { ErreurApi, SessionExpiree, erreurDepuisReponse } from '../api';
-import { TEXTES_ESSAI } from './essai/textesEssai';
+import { TEXTES_ESSAI } from '../tests/outils/textesEssai';
 import { chercher, creerTextes, messageErreur } from './textes';
 
 const fr = creerTextes('fr', TEXTES_ESSAI.fr);

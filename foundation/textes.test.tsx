@@ -1,7 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TEXTES_ESSAI } from './essai/textesEssai';
+import { TEXTES_ESSAI } from '../tests/outils/textesEssai';
 import { useLangue } from './langue';
 import { ContexteTextes, creerTextes, useTextesSocle, useTraducteur, type TextesSocle } from './textes';
 

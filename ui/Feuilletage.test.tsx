@@ -9,10 +9,7 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { glisser, type Trace } from '../tests/outils/geste';
 import { Ecran, Feuilletage, type LibellesPages } from './index';
 
-jest.mock('./plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: jest.fn(() => Promise.resolve(false)),
-  suivreMouvementReduit: jest.fn(() => () => undefined),
-}));
+jest.mock('./plateforme/mouvementReduit', () => require('../tests/outils/adaptateurs').mouvementReduit());
 const { lireMouvementReduit } = jest.requireMock('./plateforme/mouvementReduit') as {
   lireMouvementReduit: jest.Mock;
 };

@@ -8,10 +8,7 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { glisser } from '../tests/outils/geste';
 import { Agrandissable, Visionneuse, type LibellesVisionneuse, type PhotoVisionneuse } from './index';
 
-jest.mock('./plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: jest.fn(() => Promise.resolve(false)),
-  suivreMouvementReduit: jest.fn(() => () => undefined),
-}));
+jest.mock('./plateforme/mouvementReduit', () => require('../tests/outils/adaptateurs').mouvementReduit());
 const { lireMouvementReduit } = jest.requireMock('./plateforme/mouvementReduit') as {
   lireMouvementReduit: jest.Mock;
 };

@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 
 import { useMouvementReduit } from './index';
 
-jest.mock('./plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: jest.fn(),
-  suivreMouvementReduit: jest.fn(),
-}));
+jest.mock('./plateforme/mouvementReduit', () => require('../tests/outils/adaptateurs').mouvementReduit());
 const adaptateur = jest.requireMock('./plateforme/mouvementReduit') as {
   lireMouvementReduit: jest.Mock;
   suivreMouvementReduit: jest.Mock;

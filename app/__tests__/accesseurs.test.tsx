@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { creerPorteur, DemarrageSocle } from '../../foundation';
 import { serveurDeTest } from '../../tests/outils/serveurDeTest';
-import { elements, reinitialiserStockage } from '../../tests/outils/stockageMemoire';
+import { elements, reinitialiserStockage } from '../../tests/outils/adaptateurs';
 import { COULEURS_ARTISAN, RAYONS_ARTISAN } from '../../ui';
 import {
   useCompte,
@@ -19,10 +19,10 @@ import {
 } from '../donnees';
 import { TEXTES } from '../textes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/stockageMemoire').adaptateur);
-jest.mock('../../foundation/plateforme/locales', () => ({ langueAppareil: () => 'ar' }));
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/polices', () => require('../../tests/outils/adaptateurs').polices());
+jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outils/adaptateurs').locales('ar'));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
 const CLE = 'zov_session_essai';
 const COMPTE = { soldeCredit: 1200, appelsOffertsRestants: 2, creditBas: false, raisonInactif: null };

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { serveurDeTest } from '../../tests/outils/serveurDeTest';
-import { elements, reinitialiserStockage } from '../../tests/outils/stockageMemoire';
+import { elements, reinitialiserStockage } from '../../tests/outils/adaptateurs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/stockageMemoire').adaptateur);
-jest.mock('../../foundation/plateforme/locales', () => ({ langueAppareil: () => 'fr' }));
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/polices', () => require('../../tests/outils/adaptateurs').polices());
+jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/adaptateurs').stockageSecurise);
+jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outils/adaptateurs').locales('fr'));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 jest.mock('../../foundation/plateforme/informations', () =>
-  require('../../tests/outils/adaptateursSocle').informationsAppareil({
+  require('../../tests/outils/adaptateurs').informationsAppareil({
     versionNative: () => '1.0.0',
     estAppareilPhysique: () => false,
   }),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Dictionnaire, Langue } from '../../common';
-import { ContexteTextes, creerTextes } from '../textes';
+import { ContexteTextes, creerTextes } from '../../foundation/textes';
 import { enveloppeSocle, type OptionsRendu } from './rendu';
 import { TEXTES_ESSAI } from './textesEssai';
 

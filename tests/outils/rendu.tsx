@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { directionDe, type Langue } from '../../common';
 import { COULEURS_ARTISAN, FournisseurApparence, RAYONS_ARTISAN } from '../../ui';
-import { creerClientDonnees } from '../clientDonnees';
-import { ContexteLangue } from '../langue';
-import { ContexteTextes, creerTextes } from '../textes';
+import { creerClientDonnees } from '../../foundation/clientDonnees';
+import { ContexteLangue } from '../../foundation/langue';
+import { ContexteTextes, creerTextes } from '../../foundation/textes';
 import { TEXTES_ESSAI } from './textesEssai';
 
 export interface OptionsRendu {

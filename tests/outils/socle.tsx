@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { Porteur } from '../../api';
 import { COULEURS_ARTISAN, RAYONS_ARTISAN } from '../../ui';
-import { DemarrageSocle } from '../demarrageSocle';
-import { useSession } from '../session';
+import { DemarrageSocle } from '../../foundation/demarrageSocle';
+import { useSession } from '../../foundation/session';
 import { TEXTES_ECRANS } from './textesEcrans';
 
 /**
