@@ -36,6 +36,15 @@ const MODULES_NATIFS = [
   'react-native-webview',
 ];
 
+// The Android engine's own Unicode property tables are not relied on: classes come from common/classesUnicode.ts.
+const MESSAGE_PROPRIETE_UNICODE =
+  'Pas de \\p{…} : utiliser les classes générées de common/classesUnicode.ts (scripts/genererClassesUnicode.ts).';
+const SANS_PROPRIETE_UNICODE = [
+  { selector: String.raw`Literal[regex.pattern=/\\[pP]\{/]`, message: MESSAGE_PROPRIETE_UNICODE },
+  { selector: String.raw`Literal[value=/\\[pP]\{/]`, message: MESSAGE_PROPRIETE_UNICODE },
+  { selector: String.raw`TemplateElement[value.raw=/\\\\[pP]\{/]`, message: MESSAGE_PROPRIETE_UNICODE },
+];
+
 function reglesImport(paquet) {
   const autres = PAQUETS.filter((p) => p !== paquet);
   const interdits = autres.filter((p) => !AUTORISES[paquet].includes(p));
@@ -90,6 +99,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: PAQUETS.map((paquet) => `${paquet}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SANS_PROPRIETE_UNICODE] },
+  },
+  {
     // The kit lays out by start and end edges only, so that Arabic mirrors by itself.
     files: ['ui/**/*.{ts,tsx}'],
     ignores: ['ui/**/*.test.{ts,tsx}'],
@@ -100,6 +114,7 @@ module.exports = defineConfig([
           selector: 'Property > Identifier.key[name=/^(left|right)$|Left|Right/]',
           message: 'Utiliser start/end plutôt que left/right.',
         },
+        ...SANS_PROPRIETE_UNICODE,
       ],
     },
   },

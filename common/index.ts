@@ -30,3 +30,14 @@ export { metierNonTraduit, attributsMetier } from './attributsMetier';
 export type { AttributsMetier } from './attributsMetier';
 export { nomDuLieu, lieuComplet } from './lieux';
 export type { LieuNomme } from './lieux';
+export {
+  CLASSE_LETTRE,
+  CLASSE_MARQUE,
+  CLASSE_NOMBRE,
+  CLASSE_CHIFFRE_DECIMAL,
+  CLASSE_ARABE,
+  CLASSE_DIACRITIQUE,
+  CLASSE_COMPATIBLE,
+  DEBUTS_CHIFFRES_DECIMAUX,
+  CORRESPONDANCES_NFKC,
+} from './classesUnicode';
