@@ -42,6 +42,18 @@ describe('erreurDepuisReponse', () => {
   });
 
   test.each([
+    ['a record', { texte: 'Fraude' }],
+    ['a number', 12],
+    ['a list', ['Fraude']],
+    ['an empty text', ''],
+    ['null', null],
+  ])('a block reason that is %s is dropped', (_cas, motif) => {
+    const e = erreurDepuisReponse(403, enveloppe('COMPTE_SUSPENDU', { motif }));
+    expect(e.estCompteBloque).toBe(true);
+    expect(e.motif).toBeUndefined();
+  });
+
+  test.each([
     ['an empty body', null],
     ['a text', 'oops'],
     ['a list', [1]],

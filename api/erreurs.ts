@@ -66,7 +66,7 @@ function estRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Field messages are kept only as a record of texts; anything else from the server is dropped. */
+/** Field messages are kept only as a record of texts, a block's reason only as a non-empty text. */
 function champsDe(v: unknown): Record<string, string> | undefined {
   if (!estRecord(v)) return undefined;
   return Object.values(v).every((m) => typeof m === 'string') ? (v as Record<string, string>) : undefined;
@@ -85,7 +85,7 @@ export function erreurDepuisReponse(statut: number, corps: unknown): ErreurApi {
       erreur.code,
       erreur.message,
       champsDe(erreur.champs),
-      erreur.motif as string | undefined,
+      texteNonVide(erreur.motif) ? erreur.motif : undefined,
       erreur.raison as string | undefined,
     );
   }

@@ -68,6 +68,13 @@ test.each([
   ['a network failure', { couper: true }, 'TypeError'],
   ['a server error', { statut: 500, json: { erreur: { code: 'X', message: 'Y' } } }, 'ErreurApi'],
   ['an answer without tokens', { json: { acces: 'seul' } }, 'Error'],
+  ['an empty access token', { json: { ...NOUVEAUX, acces: '' } }, 'Error'],
+  ['an empty renewal token', { json: { ...NOUVEAUX, rafraichissement: '' } }, 'Error'],
+  ['no lifetime', { json: { acces: 'a2', rafraichissement: 'r2' } }, 'Error'],
+  ['a lifetime of 0', { json: { ...NOUVEAUX, expireDansS: 0 } }, 'Error'],
+  ['a negative lifetime', { json: { ...NOUVEAUX, expireDansS: -5 } }, 'Error'],
+  ['a lifetime written as text', { json: { ...NOUVEAUX, expireDansS: '900' } }, 'Error'],
+  ['a lifetime of null', { json: { ...NOUVEAUX, expireDansS: null } }, 'Error'],
 ])('renewal failing with %s keeps the tokens', async (_cas, reponse, nom) => {
   const porteur = porteurDeTest(ANCIENS);
   serveur.enchainer(refus401, reponse);
@@ -105,6 +112,23 @@ test('a store that cannot write is told the session is lost, without renewal', a
 });
 
 describe('concurrent renewals', () => {
+  test("one caller's abort leaves the renewal it shares to the others", async () => {
+    const porteur = porteurDeTest(ANCIENS);
+    serveur.repondre('POST', RENOUVELLEMENT, { json: NOUVEAUX, delaiMs: 30 });
+    serveur.parDefaut((r) => (r.entetes.authorization === 'Bearer a2' ? { json: { ok: r.chemin } } : refus401));
+    const arret = new AbortController();
+    const abandonne = appelAuthentifie(porteur, 'GET', '/abandon', { signal: arret.signal });
+    const autre = appelAuthentifie(porteur, 'GET', '/autre');
+    while (!serveur.requetes.some((r) => r.chemin === RENOUVELLEMENT)) await new Promise((r) => setImmediate(r));
+    arret.abort();
+
+    await expect(abandonne).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(autre).resolves.toEqual({ ok: '/appli/autre' });
+    expect(porteur.valeur).toEqual(NOUVEAUX);
+    expect(chemins().filter((c) => c.startsWith(`POST ${RENOUVELLEMENT}`))).toHaveLength(1);
+    expect(chemins()).not.toContain('GET /appli/abandon Bearer a2');
+  });
+
   test('50 calls meeting a 401 share one renewal and all replay with the new token', async () => {
     const porteur = porteurDeTest(ANCIENS);
     const dejaUtilises = new Set<string>();

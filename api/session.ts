@@ -50,6 +50,16 @@ export function sontDesJetons(valeur: unknown): valeur is JetonsSession {
   return typeof v.acces === 'string' && typeof v.rafraichissement === 'string';
 }
 
+/**
+ * Tokens that a renewal may store: two non-empty texts (an empty bearer would send the next requests
+ * without one) and a lifetime that is a positive number (any other makes every read renew again).
+ */
+export function jetonsRecevables(valeur: unknown): valeur is JetonsSession {
+  if (!sontDesJetons(valeur) || valeur.acces === '' || valeur.rafraichissement === '') return false;
+  const { expireDansS } = valeur;
+  return typeof expireDansS === 'number' && Number.isFinite(expireDansS) && expireDansS > 0;
+}
+
 export type IssueRenouvellement =
   /** New tokens, written into the store. */
   | { issue: 'renouvele'; jetons: JetonsSession }
@@ -85,11 +95,12 @@ async function executerRenouvellement(
     if (!refusDeSession(erreur)) throw erreur;
     if (!inchange()) return { issue: 'refuse', erreur };
     const actuels = await lireSansRenouveler(porteur);
+    if (!inchange()) return { issue: 'refuse', erreur };
     if (actuels && actuels.rafraichissement !== lus.rafraichissement) return { issue: 'remplace', jetons: actuels };
     await porteur.effacer();
     return { issue: 'refuse', erreur };
   }
-  if (!sontDesJetons(reponse)) throw new Error('Réponse de renouvellement de session invalide.');
+  if (!jetonsRecevables(reponse)) throw new Error('Réponse de renouvellement de session invalide.');
   const jetons: JetonsSession = {
     acces: reponse.acces,
     rafraichissement: reponse.rafraichissement,
@@ -131,7 +142,12 @@ function sessionPerdue(porteur: Porteur): never {
   throw new SessionExpiree();
 }
 
-/** One authenticated request: sends the access token, renews once after a 401 and replays once. */
+/**
+ * One authenticated request: sends the access token, renews once after a 401 and replays once. The
+ * caller's `signal` reaches its own request and replay, never the renewal, which other calls may share.
+ * A replay goes out only while the store has not been cleared since this call read its tokens: tokens
+ * stored after a clearing belong to another session.
+ */
 export async function appelAuthentifie(
   porteur: Porteur,
   methode: string,
@@ -152,12 +168,14 @@ export async function appelAuthentifie(
   }
   if (!peutRanger) sessionPerdue(porteur);
 
+  const rejouer = (jetons: JetonsSession) => {
+    if (porteur.generation?.() !== generationLue) throw new SessionExpiree();
+    return transport().requete(methode, chemin, { ...options, jeton: jetons.acces });
+  };
   // Another call may have renewed since our read: replay with what the store holds now.
   const actuels = await lireSansRenouveler(porteur);
   if (!actuels) throw new SessionExpiree();
-  if (actuels.rafraichissement !== lus.rafraichissement) {
-    return transport().requete(methode, chemin, { ...options, jeton: actuels.acces });
-  }
+  if (actuels.rafraichissement !== lus.rafraichissement) return rejouer(actuels);
   const renouvellement = await renouvelerSession(porteur, lus, generationLue);
   switch (renouvellement.issue) {
     case 'refuse':
@@ -166,6 +184,6 @@ export async function appelAuthentifie(
     case 'efface':
       throw new SessionExpiree();
     default:
-      return transport().requete(methode, chemin, { ...options, jeton: renouvellement.jetons.acces });
+      return rejouer(renouvellement.jetons);
   }
 }

@@ -139,6 +139,59 @@ describe('answers', () => {
   });
 });
 
+describe('time limits and cancellation', () => {
+  // The loopback server's I/O runs on the real event loop; only the transport's timers are faked.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function recue(nombre = 1) {
+    while (serveur.requetes.length < nombre) await new Promise((r) => setImmediate(r));
+  }
+
+  function formulaire() {
+    const form = new FormData();
+    form.append('photo', new Blob(['xyz'], { type: 'image/jpeg' }), 'photo.jpg');
+    return form;
+  }
+
+  test.each([
+    ['a read', 30_000, () => transport().requete('GET', '/a')],
+    ['a JSON write', 30_000, () => transport().requete('POST', '/a', { corps: { x: 1 } })],
+    ['an upload', 120_000, () => transport().requete('POST', '/a', { corpsBrut: formulaire() })],
+  ])('%s that gets no answer fails after %i ms as a dropped connection', async (_cas, limite, envoyer) => {
+    serveur.parDefaut({ silence: true });
+    let issue: unknown = 'en attente';
+    envoyer().then(
+      () => (issue = 'succès'),
+      (e) => (issue = e),
+    );
+    await recue();
+    await jest.advanceTimersByTimeAsync(limite - 1);
+    expect(issue).toBe('en attente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(issue).toBeInstanceOf(TypeError);
+    expect(issue).not.toBeInstanceOf(ErreurApi);
+  });
+
+  test("the caller's signal cancels the request at once with its own reason", async () => {
+    serveur.parDefaut({ silence: true });
+    const arret = new AbortController();
+    const erreur = echec(transport().requete('GET', '/a', { signal: arret.signal }));
+    await recue();
+    arret.abort();
+    expect((await erreur).name).toBe('AbortError');
+  });
+
+  test('an already aborted signal sends nothing', async () => {
+    const arret = new AbortController();
+    arret.abort();
+    const erreur = await echec(transport().requete('GET', '/a', { signal: arret.signal }));
+    expect(erreur.name).toBe('AbortError');
+    await new Promise((r) => setImmediate(r));
+    expect(serveur.requetes).toHaveLength(0);
+  });
+});
+
 describe('configuration', () => {
   const env = process.env.API_URL;
   afterEach(() => {

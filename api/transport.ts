@@ -17,6 +17,8 @@ export interface OptionsRequete {
   adresseVisiteur?: string;
   /** Revalidation time in seconds for a server-side host's data cache; lifts the no-store cache mode. */
   revalider?: number;
+  /** Cancels the request when the caller no longer waits for it (a query nobody reads any more). */
+  signal?: AbortSignal;
 }
 
 export interface TransportHttp {
@@ -25,6 +27,11 @@ export interface TransportHttp {
 }
 
 const MESSAGE_SANS_BASE = 'API_URL est absente. Voir .env.example a la racine du depot.';
+
+/** A request with no whole answer by then ends as if the connection had dropped. */
+const LIMITE_REQUETE_MS = 30_000;
+/** Uploads carry photos over slow mobile links: they get longer. */
+const LIMITE_TELEVERSEMENT_MS = 120_000;
 
 let baseConfiguree: string | undefined;
 let partage: TransportHttp | undefined;
@@ -77,6 +84,61 @@ function corps(options: OptionsRequete): BodyInit | undefined {
   return options.corpsBrut;
 }
 
+function abandon(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const erreur = new Error('Requête abandonnée.');
+  erreur.name = 'AbortError';
+  return erreur;
+}
+
+/**
+ * Runs one exchange under a time limit and the caller's signal. Past the limit the exchange is aborted and
+ * fails with the error of a dropped connection (React Native's own), so that every caller's "no answer"
+ * path takes it; the caller's abort fails with the signal's reason. Either way the promise settles at
+ * once, even over an HTTP client that ignores aborts while it reads.
+ */
+function sousLimite<T>(
+  limiteMs: number,
+  signal: AbortSignal | undefined,
+  echange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const arret = new AbortController();
+  return new Promise<T>((resoudre, rejeter) => {
+    let minuterie: ReturnType<typeof setTimeout> | undefined;
+    let fini = false;
+    const terminer = (issue: () => void) => {
+      if (fini) return;
+      fini = true;
+      clearTimeout(minuterie);
+      signal?.removeEventListener('abort', surAbandon);
+      issue();
+    };
+    function surAbandon() {
+      const raison = abandon(signal!);
+      terminer(() => {
+        arret.abort(raison);
+        rejeter(raison);
+      });
+    }
+    if (signal?.aborted) {
+      surAbandon();
+      return;
+    }
+    signal?.addEventListener('abort', surAbandon);
+    minuterie = setTimeout(() => {
+      terminer(() => {
+        const erreur = new TypeError('Network request failed');
+        arret.abort(erreur);
+        rejeter(erreur);
+      });
+    }, limiteMs);
+    echange(arret.signal).then(
+      (valeur) => terminer(() => resoudre(valeur)),
+      (erreur: unknown) => terminer(() => rejeter(erreur)),
+    );
+  });
+}
+
 export function creerTransportHttp(base: string, nom: string): TransportHttp {
   return {
     nom,
@@ -91,10 +153,15 @@ export function creerTransportHttp(base: string, nom: string): TransportHttp {
       if (options.revalider === undefined) init.cache = 'no-store';
       else init.revalider = options.revalider;
 
-      const reponse = await fetch(url.toString(), init);
-      const texte = await reponse.text();
+      const televersement = options.corps === undefined && options.corpsBrut !== undefined;
+      const limite = televersement ? LIMITE_TELEVERSEMENT_MS : LIMITE_REQUETE_MS;
+      // The limit covers the whole answer: a server that sends its headers and then stalls is no answer.
+      const { statut, texte } = await sousLimite(limite, options.signal, async (signal) => {
+        const reponse = await fetch(url.toString(), { ...init, signal });
+        return { statut: reponse.status, texte: await reponse.text() };
+      });
       const valeur: unknown = texte === '' ? null : JSON.parse(texte);
-      if (reponse.status < 200 || reponse.status > 299) throw erreurDepuisReponse(reponse.status, valeur);
+      if (statut < 200 || statut > 299) throw erreurDepuisReponse(statut, valeur);
       return valeur;
     },
   };

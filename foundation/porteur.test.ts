@@ -87,6 +87,39 @@ test('a renewal without network keeps the old record; the next read tries again'
 });
 
 test.each([
+  ['empty tokens', { acces: '', rafraichissement: '', expireDansS: 900 }],
+  ['no lifetime', { acces: 'a2', rafraichissement: 'r2' }],
+  ['a lifetime of 0', { ...NOUVEAUX, expireDansS: 0 }],
+  ['a negative lifetime', { ...NOUVEAUX, expireDansS: -1 }],
+  ['a lifetime that is not a number', { ...NOUVEAUX, expireDansS: 'longtemps' }],
+])('a renewal answered with %s writes nothing and keeps the old record', async (_cas, reponse) => {
+  const porteur = await porteurEcrit({ ...JETONS, expireDansS: 10 });
+  const auditeur = jest.fn();
+  porteur.ecouter(auditeur);
+  serveur.enchainer({ json: reponse });
+  await expect(porteur.lire()).resolves.toEqual({ ...JETONS, expireDansS: 10, recuLeMs: T });
+  expect(stocke()).toEqual({ ...JETONS, expireDansS: 10, recuLeMs: T });
+  expect(auditeur).not.toHaveBeenCalled();
+});
+
+test('a call answered 401 while the store was cleared and another session stored is not replayed', async () => {
+  const porteur = await porteurEcrit();
+  serveur.enchainer(async () => {
+    await porteur.effacer();
+    await porteur.ecrire(NOUVEAUX);
+    return refus(401, 'SESSION_ABSENTE');
+  });
+  serveur.parDefaut({ json: { ok: true } });
+  await expect(appelAuthentifie(porteur, 'DELETE', '/artisan/postes/7/interet')).rejects.toMatchObject({
+    name: 'SessionExpiree',
+  });
+  expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin} ${r.entetes.authorization}`)).toEqual([
+    'DELETE /appli/artisan/postes/7/interet Bearer a1',
+  ]);
+  expect(stocke()).toEqual({ ...NOUVEAUX, recuLeMs: T });
+});
+
+test.each([
   ['not JSON', '{pas du json'],
   ['JSON that is not a token record', '{"acces":1}'],
   ['a JSON text', '"texte"'],

@@ -92,6 +92,7 @@ test('stored tokens and the account with the role give "connecte" with the accou
 test.each<[string, ReponseScriptee[], unknown, boolean]>([
   ['suspended, with a reason', [erreur(403, 'COMPTE_SUSPENDU', 'Photos trompeuses')], { statut: 'bloque', definitif: false, motif: 'Photos trompeuses' }, true],
   ['excluded, without a reason', [erreur(403, 'COMPTE_EXCLU')], { statut: 'bloque', definitif: true, motif: null }, true],
+  ['suspended, with a reason that is not a text', [{ statut: 403, json: { erreur: { code: 'COMPTE_SUSPENDU', message: 'S.', motif: { texte: 'x' } } } }], { statut: 'bloque', definitif: false, motif: null }, true],
   ['401 and a refused renewal', [erreur(401, 'SESSION_ABSENTE'), erreur(401, 'SESSION_ABSENTE')], { statut: 'deconnecte' }, false],
   ['401 and a renewal refused for a suspension', [erreur(401, 'SESSION_ABSENTE'), erreur(403, 'COMPTE_SUSPENDU')], { statut: 'bloque', definitif: false, motif: null }, false],
   ['a server error', [erreur(500, 'ERREUR_INTERNE')], { statut: 'injoignable' }, true],
@@ -203,6 +204,54 @@ test('sign-out still clears the store when the store cannot be read', async () =
   expect(session().etat).toEqual({ statut: 'deconnecte' });
   expect(elements.has(CLE)).toBe(false);
   expect(requetes('DELETE', '/auth/sessions/courante')).toEqual([]);
+});
+
+describe('a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function recues(nombre: number) {
+    while (serveur.requetes.length < nombre) await act(() => new Promise((r) => setImmediate(r)));
+  }
+  const avancer = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  test('the start-up read ends "injoignable" after 30 s, and its retry works', async () => {
+    stocker();
+    serveur.enchainer({ silence: true });
+    serveur.repondre('GET', '/auth/moi', { json: MOI });
+    const { session } = monter();
+    await recues(1);
+    await avancer(29_999);
+    expect(session().etat.statut).toBe('chargement');
+    await avancer(1);
+    expect(session().etat.statut).toBe('injoignable');
+    await act(() => session().actualiser());
+    expect(session().etat).toEqual({ statut: 'connecte', moi: MOI });
+  });
+
+  test('sign-out ends within the two limits, the store empty and signed out', async () => {
+    stocker();
+    serveur.enchainer({ json: MOI });
+    const { porteur, session } = monter();
+    await screen.findByText('connecte');
+    await annoncer(porteur, 'ARTISAN', 'jeton-push-1');
+    serveur.parDefaut({ silence: true });
+    let fini = false;
+    const deconnexion = session().seDeconnecter().then(() => (fini = true));
+    await recues(3);
+    await avancer(30_000);
+    await recues(4);
+    expect(elements.has(CLE)).toBe(true);
+    await avancer(30_000);
+    expect(fini).toBe(true);
+    await act(() => deconnexion);
+    expect(session().etat).toEqual({ statut: 'deconnecte' });
+    expect(elements.has(CLE)).toBe(false);
+    expect(serveur.requetes.slice(2).map((r) => `${r.methode} ${r.chemin}`)).toEqual([
+      'POST /appareils/retrait',
+      'DELETE /auth/sessions/courante',
+    ]);
+  });
 });
 
 test('a read still pending when the store changes is dropped', async () => {

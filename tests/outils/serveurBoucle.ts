@@ -26,6 +26,8 @@ export interface ReponseScriptee {
   delaiMs?: number;
   /** Drop the connection without answering. */
   couper?: boolean;
+  /** Never answer: the request stays open until the client gives up or the server closes. */
+  silence?: boolean;
 }
 
 export type Repondeur = ReponseScriptee | ((r: RequeteEnregistree) => ReponseScriptee | Promise<ReponseScriptee>);
@@ -104,6 +106,7 @@ export async function demarrerServeurBoucle(): Promise<ServeurBoucle> {
     const repondeur =
       file.shift() ?? routes.get(`${enregistree.methode} ${enregistree.chemin}`) ?? defaut;
     const rep = typeof repondeur === 'function' ? await repondeur(enregistree) : repondeur;
+    if (rep.silence) return;
     if (rep.delaiMs) await new Promise((r) => setTimeout(r, rep.delaiMs));
     if (rep.couper) {
       req.socket.destroy();
