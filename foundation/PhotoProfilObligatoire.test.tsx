@@ -5,7 +5,7 @@ import { Alert, Image, type AlertButton } from 'react-native';
 
 import { apparence, styleDe } from '../tests/outils/apparence';
 import { COULEURS_ARTISAN as C, FournisseurApparence } from '../ui';
-import { cleParametres } from './donnees';
+import { CLES_SOCLE } from './cles';
 import type { PhotoPrete } from './photo';
 import { limitePhotoKo, PhotoProfilObligatoire, type LibellesPhotoProfil } from './PhotoProfilObligatoire';
 
@@ -37,7 +37,7 @@ type Options = { photo?: PhotoPrete | null; manquante?: boolean; erreur?: string
 
 function monter({ photo = null, manquante = false, erreur = null, parametres }: Options = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
-  if (parametres) client.setQueryData(cleParametres(), parametres);
+  if (parametres) client.setQueryData(CLES_SOCLE.parametres(), parametres);
   const surPhoto = jest.fn();
   const surErreur = jest.fn();
   render(

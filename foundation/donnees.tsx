@@ -18,41 +18,38 @@ import {
   FRAICHEUR_PARAMETRES_MS,
   creerClientDonnees,
 } from './clientDonnees';
-
-// Cache keys of the reference data: the language, when there is one, comes last.
-export const cleMetiers = (langue: Langue) => ['metiers', langue] as const;
-export const cleFamillesMetiers = (langue: Langue) => ['familles-metiers', langue] as const;
-export const cleParametres = () => ['parametres'] as const;
-export const cleWilayas = () => ['wilayas'] as const;
-export const cleCommunes = (wilayaId: Identifiant) => ['communes', wilayaId] as const;
-export const cleCanal = () => ['canal'] as const;
+import { avecLangue, CLES_SOCLE } from './cles';
 
 export const requeteMetiers = (langue: Langue) =>
-  queryOptions({ queryKey: cleMetiers(langue), queryFn: () => metiers(langue), staleTime: FRAICHEUR_METIERS_MS });
+  queryOptions({
+    queryKey: avecLangue(CLES_SOCLE.metiers(), langue),
+    queryFn: () => metiers(langue),
+    staleTime: FRAICHEUR_METIERS_MS,
+  });
 
 const requeteFamillesMetiers = (langue: Langue) =>
   queryOptions({
-    queryKey: cleFamillesMetiers(langue),
+    queryKey: avecLangue(CLES_SOCLE.famillesMetiers(), langue),
     queryFn: () => famillesMetiers(langue),
     staleTime: FRAICHEUR_METIERS_MS,
   });
 
 const requeteParametres = () =>
-  queryOptions({ queryKey: cleParametres(), queryFn: () => parametres(), staleTime: FRAICHEUR_PARAMETRES_MS });
+  queryOptions({ queryKey: CLES_SOCLE.parametres(), queryFn: () => parametres(), staleTime: FRAICHEUR_PARAMETRES_MS });
 
 const requeteWilayas = () =>
-  queryOptions({ queryKey: cleWilayas(), queryFn: () => wilayas(), staleTime: FRAICHEUR_LIEUX_MS });
+  queryOptions({ queryKey: CLES_SOCLE.wilayas(), queryFn: () => wilayas(), staleTime: FRAICHEUR_LIEUX_MS });
 
 const requeteCommunes = (wilayaId: Identifiant) =>
   queryOptions({
-    queryKey: cleCommunes(wilayaId),
+    queryKey: CLES_SOCLE.communes(wilayaId),
     queryFn: () => communes(wilayaId),
     staleTime: FRAICHEUR_LIEUX_MS,
   });
 
 const requeteCanal = () =>
   queryOptions({
-    queryKey: cleCanal(),
+    queryKey: CLES_SOCLE.canal(),
     queryFn: () => canalVerificationActif(),
     staleTime: FRAICHEUR_PARAMETRES_MS,
   });

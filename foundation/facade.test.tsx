@@ -16,6 +16,7 @@ const MEMBRES: Record<string, string[]> = {
     'useWilayas',
     'useCommunesDe',
     'useCanal',
+    'avecLangue',
     'IconeDuMetier',
   ],
   appareil: ['identifiantAppareil', 'PLATEFORME'],

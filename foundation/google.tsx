@@ -17,6 +17,7 @@ import type { Langue } from '../common';
 import { Alerte, Bouton, Carte, CIBLE_TACTILE, LogoGoogle, Texte, useApparence } from '../ui';
 import { ADRESSE_SITE } from './adresses';
 import { identifiantAppareil, PLATEFORME } from './appareil';
+import { CLES_SOCLE } from './cles';
 import { poserPassage } from './depotPassage';
 import { useGeste } from './geste';
 import { uuidV4 } from './plateforme/aleatoire';
@@ -28,7 +29,6 @@ import { sha256Base64Url } from './sha256';
 import { messageErreur, useTextesSocle } from './textes';
 
 export const CLE_SECRET_GOOGLE = 'google_secret';
-export const cleConfigurationGoogle = () => ['google-configuration'] as const;
 const FRAICHEUR_CONFIGURATION_MS = 60_000;
 
 /** A fresh secret for one departure: two version-4 UUIDs joined, without their dashes (64 hex digits). */
@@ -52,7 +52,7 @@ export async function partirChezGoogle(cheminSite: string, langue: Langue): Prom
 
 function useConfigurationGoogle() {
   return useQuery({
-    queryKey: cleConfigurationGoogle(),
+    queryKey: CLES_SOCLE.configurationGoogle(),
     queryFn: configurationGoogle,
     staleTime: FRAICHEUR_CONFIGURATION_MS,
   });

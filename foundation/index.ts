@@ -20,6 +20,8 @@ export {
   useCommunesDe,
   useCanal,
 } from './donnees';
+export { avecLangue } from './cles';
+export type { CleCache } from './cles';
 export { IconeDuMetier } from './iconeDuMetier';
 // Device identifier
 export { identifiantAppareil, PLATEFORME } from './appareil';

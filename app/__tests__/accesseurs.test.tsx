@@ -10,6 +10,7 @@ import {
   useCompte,
   useFil,
   useMonNumero,
+  useMotifsSignalement,
   useMouvements,
   useNonLues,
   useNotifications,
@@ -75,6 +76,7 @@ test.each<[string, () => unknown, string, unknown, string[]]>([
   ['useVersements', () => useVersements(), 'GET /paiements', { donnees: [] }, ['["versements"]']],
   ['useProfil', () => useProfil(), 'GET /artisan/profil', { id: 1 }, ['["profil","ar"]']],
   ['useMonNumero', () => useMonNumero(), 'GET /auth/moi/telephone', { telephone: '+213550000000' }, ['["numero"]']],
+  ['useMotifsSignalement', () => useMotifsSignalement(), 'GET /referentiels/motifs-signalement', { donnees: [] }, ['["motifs","ar"]']],
 ])('%s reads its endpoint under its exact key', async (_nom, accesseur, requete, reponse, attendues) => {
   const [methode, chemin] = requete.split(' ');
   serveur.repondre(methode, chemin, { json: reponse });

@@ -1,24 +1,11 @@
-import type { Identifiant } from '../../api';
+import { CLES_CREDIT } from './credit';
+import { CLES_NOTIFICATIONS } from './notifications';
+import { CLES_POSTES } from './postes';
+import { CLES_PROFIL } from './profil';
 
 /**
- * Cache keys of the app's own data: the family first, then the item's id. Accessors of data worded in the
- * user's language append the language; invalidations use these keys as they are, so they reach both
- * languages.
+ * Cache keys of the app's own data, each built by its family: the family first, then the item's id.
+ * Accessors of data worded in the user's language append the language; refreshes use these keys as they
+ * are, so they reach both languages.
  */
-export const CLES = Object.freeze({
-  fil: () => ['fil'] as const,
-  poste: (cycleId: Identifiant) => ['poste', String(cycleId)] as const,
-  compte: () => ['compte'] as const,
-  notifications: () => ['notifications'] as const,
-  mouvements: () => ['mouvements'] as const,
-  versements: () => ['versements'] as const,
-  profil: () => ['profil'] as const,
-  numero: () => ['numero'] as const,
-});
-
-export type CleCache = readonly (string | number)[];
-
-/** The key of a language-dependent entry. */
-export function avecLangue<C extends CleCache>(cle: C, langue: string): readonly [...C, string] {
-  return [...cle, langue] as const;
-}
+export const CLES = Object.freeze({ ...CLES_POSTES, ...CLES_CREDIT, ...CLES_NOTIFICATIONS, ...CLES_PROFIL });

@@ -1,18 +1,28 @@
-export { CLES, avecLangue } from './cles';
-export type { CleCache } from './cles';
-export { etapesProfil } from './profil';
-export type { EtapeProfil, CleEtapeProfil } from './profil';
-export { grouperParMetier, filAffiche } from './fil';
-export type { GroupePostes } from './fil';
+export { CLES } from './cles';
+export { avecLangue } from '../../foundation';
+export type { CleCache } from '../../foundation';
 export {
   useFil,
   usePoste,
+  useMotifsSignalement,
+  apresActionInteret,
+  grouperParMetier,
+  filAffiche,
+} from './postes';
+export type { GroupePostes } from './postes';
+export {
   useCompte,
-  useNotifications,
-  useNonLues,
   useMouvements,
   useVersements,
-  useProfil,
-  useMonNumero,
-} from './accesseurs';
-export * from './invalidations';
+  apresChangementVersement,
+  apresDeclarationVersement,
+} from './credit';
+export {
+  useNotifications,
+  useNonLues,
+  apresLectureNotification,
+  apresReceptionNotification,
+  apresActionNotifications,
+} from './notifications';
+export { useProfil, useMonNumero, apresChangementProfil, apresChangementContact, etapesProfil } from './profil';
+export type { EtapeProfil, CleEtapeProfil } from './profil';

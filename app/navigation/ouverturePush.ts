@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { marquerLue, type Porteur } from '../../api';
-import { apresLectureNotification, apresReceptionNotification } from '../donnees/invalidations';
+import { apresLectureNotification, apresReceptionNotification } from '../donnees';
 import { routeDeNotification, type ChampsPush, type RoutePush } from './routagePush';
 
 export interface ContextePush {

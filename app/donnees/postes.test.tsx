@@ -1,5 +1,7 @@
 import type { CyclePoste } from '../../api';
-import { filAffiche, grouperParMetier } from './fil';
+import { filAffiche, grouperParMetier } from './postes';
+
+jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
 
 const poste = (n: number, metierId: number, metierLibelle = `Métier ${metierId}`) =>
   ({ cycleId: String(n), metierId, metierLibelle }) as CyclePoste;

@@ -1,6 +1,8 @@
 import type { FicheArtisan } from '../../api';
 import { etapesProfil } from './profil';
 
+jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+
 const profil = (p: Partial<FicheArtisan>) =>
   ({ photoProfil: false, biographie: null, realisations: [], metiersSansPhoto: [], ...p }) as FicheArtisan;
 

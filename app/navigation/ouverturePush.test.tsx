@@ -5,9 +5,11 @@ import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../../tests/outils/porteurTest';
 import { ouvrirNotification, recevoirNotification } from './ouverturePush';
 
+jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+
 const JETONS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };
 
-const serveur = serveurDeTest();
+const serveur = serveurDeTest({ fetch: 'node' });
 let client: QueryClient;
 beforeEach(() => {
   client = new QueryClient();
