@@ -45,6 +45,26 @@ const SANS_PROPRIETE_UNICODE = [
   { selector: String.raw`TemplateElement[value.raw=/\\\\[pP]\{/]`, message: MESSAGE_PROPRIETE_UNICODE },
 ];
 
+// The steps of ESPACES (ui/theme.tsx): a spacing equal to one of them is written as that step.
+const PAS_ESPACES = [2, 4, 8, 12, 16, 20, 24, 32];
+const CLE_ESPACEMENT = '/^(padding|margin|inset)([A-Z][A-Za-z]*)?$|^(gap|rowGap|columnGap|top|bottom|start|end)$/';
+const ESPACEMENT_AU_PAS = {
+  selector: [
+    ':matches(',
+    `Property[key.name=${CLE_ESPACEMENT}],`,
+    `Property[key.name=${CLE_ESPACEMENT}] > :matches(UnaryExpression, ConditionalExpression, LogicalExpression),`,
+    `Property[key.name=${CLE_ESPACEMENT}] > BinaryExpression[operator=/^[-+]$/],`,
+    `AssignmentPattern[left.name=${CLE_ESPACEMENT}],`,
+    `JSXAttribute[name.name=${CLE_ESPACEMENT}] > JSXExpressionContainer`,
+    `) > Literal[raw=/^(${PAS_ESPACES.join('|')})$/]`,
+  ].join(''),
+  message: 'Cet espacement est un pas de l’échelle : l’écrire avec ESPACES (ui).',
+};
+const GAUCHE_DROITE = {
+  selector: 'Property > Identifier.key[name=/^(left|right)$|Left|Right/]',
+  message: 'Utiliser start/end plutôt que left/right.',
+};
+
 function reglesImport(paquet) {
   const autres = PAQUETS.filter((p) => p !== paquet);
   const interdits = autres.filter((p) => !AUTORISES[paquet].includes(p));
@@ -104,18 +124,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...SANS_PROPRIETE_UNICODE] },
   },
   {
-    // The kit lays out by start and end edges only, so that Arabic mirrors by itself.
+    // Spacing is written on the kit's scale in the kit and in every screen.
+    files: ['foundation/**/*.{ts,tsx}', 'choosers/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ESPACEMENT_AU_PAS, ...SANS_PROPRIETE_UNICODE] },
+  },
+  {
+    // The kit also lays out by start and end edges only, so that Arabic mirrors by itself.
     files: ['ui/**/*.{ts,tsx}'],
     ignores: ['ui/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Property > Identifier.key[name=/^(left|right)$|Left|Right/]',
-          message: 'Utiliser start/end plutôt que left/right.',
-        },
-        ...SANS_PROPRIETE_UNICODE,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', GAUCHE_DROITE, ESPACEMENT_AU_PAS, ...SANS_PROPRIETE_UNICODE] },
   },
 ]);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Alert, Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { TableParametres } from '../api';
-import { Icone, Texte, useApparence } from '../ui';
+import { ESPACES, Icone, Texte, useApparence } from '../ui';
 import { useParametres } from './donnees';
 import { obtenirPhoto, type PhotoPrete } from './photo';
 
@@ -115,7 +115,7 @@ export function PhotoProfilObligatoire({
             <View
               style={{
                 position: 'absolute',
-                bottom: 4,
+                bottom: ESPACES.xs,
                 end: 0,
                 width: 36,
                 height: 36,
@@ -134,10 +134,15 @@ export function PhotoProfilObligatoire({
           <Icone nom="camera" taille={38} couleur={manque ? couleurs.danger : couleurs.accentFort} />
         )}
       </Pressable>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.s }}>
         <Texte poids="fort">{libelles.libelle}</Texte>
         <View
-          style={{ borderRadius: 999, backgroundColor: couleurs.accentPale, paddingHorizontal: 8, paddingVertical: 2 }}
+          style={{
+            borderRadius: 999,
+            backgroundColor: couleurs.accentPale,
+            paddingHorizontal: ESPACES.s,
+            paddingVertical: ESPACES.xxs,
+          }}
         >
           <Texte variante="petit" poids="fort" couleur="accent">
             {libelles.obligatoire}
@@ -147,7 +152,7 @@ export function PhotoProfilObligatoire({
       <Pressable
         accessibilityRole="button"
         onPress={ouvrirChoix}
-        style={{ minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' }}
+        style={{ minHeight: 44, paddingHorizontal: ESPACES.s, justifyContent: 'center' }}
       >
         <Texte couleur="accent" style={{ textDecorationLine: 'underline' }}>
           {action}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { suiviEnvoi, type SuiviEnvoiSms, type VerificationEnvoyee } from '../api';
-import { Alerte, Bouton, Champ, Texte, toujoursLtr } from '../ui';
+import { Alerte, Bouton, Champ, ESPACES, Texte, toujoursLtr } from '../ui';
 import { useTraducteur } from './textes';
 
 export interface ProprietesSaisieCode {
@@ -126,7 +126,7 @@ function SaisieCodeEnvoi({ verification, surValider, surRenvoyer, surChanger, er
       </Texte>
       <Texte couleur="faible">{t('auth.envoyeA', { destination: toujoursLtr(verification.destination) })}</Texte>
       {avecSuivi ? (
-        <View accessibilityRole="text" accessibilityLiveRegion="polite" aria-live="polite" style={{ gap: 4 }}>
+        <View accessibilityRole="text" accessibilityLiveRegion="polite" aria-live="polite" style={{ gap: ESPACES.xs }}>
           <Texte couleur="faible">
             {t(cleLivraison(dernier), { numero: toujoursLtr(verification.destination) })}
           </Texte>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useApparence } from '../ui';
+import { ESPACES, useApparence } from '../ui';
 import { ADRESSE_SITE } from './adresses';
 import { PageWeb } from './plateforme/pageWeb';
 
@@ -157,7 +157,7 @@ export function FournisseurAntiRobot({ children }: { children?: ReactNode }) {
             start: 0,
             end: 0,
             justifyContent: 'center',
-            padding: 24,
+            padding: ESPACES.xxl,
             opacity: visible ? 1 : 0,
             backgroundColor: visible ? VOILE : 'transparent',
           }}

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EnTete, Marque, Texte, useApparence, type Palette } from '../ui';
+import { EnTete, ESPACES, Marque, Texte, useApparence, type Palette } from '../ui';
 import { ChoixLangue } from './choixLangue';
 
 /** One entry of the signed-out menu. */
@@ -46,7 +46,7 @@ export function BoutonMenu({ libelle, ouvert, surAppui, testID }: ProprietesBout
         height: COTE_BOUTON,
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 4,
+        gap: ESPACES.xs,
         borderRadius: rayons.moyen,
         borderWidth: 1,
         borderColor: couleurs.bordureForte,
@@ -79,8 +79,8 @@ export function PanneauMenu({ menu, fermer, style }: ProprietesPanneauMenu) {
         {
           position: 'absolute',
           width: 256,
-          padding: 8,
-          gap: 4,
+          padding: ESPACES.s,
+          gap: ESPACES.xs,
           borderRadius: rayons.grand,
           borderWidth: 1,
           borderColor: couleurs.bordure,
@@ -103,7 +103,7 @@ export function PanneauMenu({ menu, fermer, style }: ProprietesPanneauMenu) {
           style={({ pressed }) => ({
             minHeight: HAUTEUR_ENTREE,
             justifyContent: 'center',
-            paddingHorizontal: 12,
+            paddingHorizontal: ESPACES.m,
             borderRadius: rayons.moyen,
             backgroundColor: pressed ? couleurs.surface2 : 'transparent',
           })}
@@ -151,7 +151,7 @@ export function CadrePublic({ role, children, pied, menu, defilement }: Propriet
   );
 
   const teteFin = menu ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.s }}>
       <ChoixLangue />
       <BoutonMenu libelle={menu.libelle} ouvert={ouvert} surAppui={() => setOuvert((o) => !o)} testID="cadre-menu" />
     </View>
@@ -171,12 +171,12 @@ export function CadrePublic({ role, children, pied, menu, defilement }: Propriet
             contentContainerStyle={{ flexGrow: 1 }}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={{ paddingHorizontal: 16, paddingVertical: 40, gap: 20 }}>{children}</View>
+            <View style={{ paddingHorizontal: ESPACES.l, paddingVertical: 40, gap: ESPACES.xl }}>{children}</View>
             {pied}
           </ScrollView>
         </KeyboardAvoidingView>
         {menu && ouvert ? (
-          <PanneauMenu menu={menu} fermer={() => setOuvert(false)} style={{ top: 60, end: 16, zIndex: 10 }} />
+          <PanneauMenu menu={menu} fermer={() => setOuvert(false)} style={{ top: 60, end: ESPACES.l, zIndex: 10 }} />
         ) : null}
       </View>
     </SafeAreaView>

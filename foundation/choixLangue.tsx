@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type View as VueNative } from 'react-native';
 
 import { LANGUES, directionDe, type Langue } from '../common';
-import { CIBLE_TACTILE, Icone, Texte, ombreCarte, useApparence } from '../ui';
+import { CIBLE_TACTILE, ESPACES, Icone, Texte, ombreCarte, useApparence } from '../ui';
 import { useLangue } from './langue';
 
 /** Each language named in its own script. */
@@ -15,12 +15,12 @@ export interface CadreBouton {
   hauteur: number;
 }
 
-const ECART = 8;
+const ECART = ESPACES.s;
 const HAUTEUR_ENTREE = 48;
-const ESPACE_ENTREES = 4;
-const MARGE_INTERNE = 8;
+const ESPACE_ENTREES = ESPACES.xs;
+const MARGE_INTERNE = ESPACES.s;
 const BORDURE = 1;
-const MARGE_BAS_FENETRE = 16;
+const MARGE_BAS_FENETRE = ESPACES.l;
 
 export function hauteurMenu(n: number): number {
   return n * HAUTEUR_ENTREE + (n - 1) * ESPACE_ENTREES + 2 * MARGE_INTERNE + 2 * BORDURE;
@@ -74,7 +74,7 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
         style={({ pressed }) => ({
           minHeight: CIBLE_TACTILE,
           minWidth: CIBLE_TACTILE,
-          paddingHorizontal: 8,
+          paddingHorizontal: ESPACES.s,
           gap: 6,
           flexDirection: 'row',
           alignItems: 'center',
@@ -126,8 +126,8 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
                     onPress={() => choisir(code)}
                     style={({ pressed }) => ({
                       minHeight: HAUTEUR_ENTREE,
-                      paddingHorizontal: 12,
-                      gap: 12,
+                      paddingHorizontal: ESPACES.m,
+                      gap: ESPACES.m,
                       flexDirection: 'row',
                       alignItems: 'center',
                       justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Bouton, Carte, Texte, useApparence } from '../ui';
+import { Bouton, Carte, ESPACES, Texte, useApparence } from '../ui';
 import { ADRESSE_SITE } from './adresses';
 import { useParametres } from './donnees';
 import { dansClientDeveloppement, identifiantPaquet, versionNative } from './plateforme/informations';
@@ -28,7 +28,7 @@ export function EcranMiseAJour() {
   };
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: couleurs.fond }}>
-      <View style={{ flex: 1, justifyContent: 'center', padding: 16 }}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l }}>
         <Carte>
           <Texte variante="titre" accessibilityRole="header">
             {t('miseAJour.titre')}

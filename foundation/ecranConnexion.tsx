@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErreurApi, ouvrirSession, seConnecter, validerCode, type RoleCompte, type VerificationEnvoyee } from '../api';
 import type { Langue } from '../common';
-import { Alerte, Bouton, Carte, Champ, Lien, Texte } from '../ui';
+import { Alerte, Bouton, Carte, Champ, ESPACES, Lien, Texte } from '../ui';
 import { ADRESSE_SITE } from './adresses';
 import { jetonAntiRobot } from './antiRobot';
 import { identifiantAppareil, PLATEFORME } from './appareil';
@@ -196,7 +196,7 @@ export function EcranConnexion({
               onPress={() => void envoyerConnexion()}
               testID="connexion-envoyer"
             />
-            <View style={{ gap: 8 }}>
+            <View style={{ gap: ESPACES.s }}>
               <Lien libelle={t('auth.motDePasseOublieLien')} surAppui={oubli} />
               <Lien libelle={t('auth.creerCompteLien')} surAppui={inscription} />
             </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Bouton, Carte, Texte, useApparence } from '../ui';
+import { Bouton, Carte, ESPACES, Texte, useApparence } from '../ui';
 import { useSession } from './session';
 import { useTextesSocle } from './textes';
 
@@ -42,6 +42,8 @@ export function EcranEtat() {
   }
 
   return (
-    <View style={{ flex: 1, justifyContent: 'center', padding: 16, backgroundColor: couleurs.fond }}>{contenu}</View>
+    <View style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l, backgroundColor: couleurs.fond }}>
+      {contenu}
+    </View>
   );
 }

@@ -14,7 +14,7 @@ import {
   type VerificationEnvoyee,
 } from '../api';
 import type { Langue } from '../common';
-import { Alerte, Bouton, Carte, CIBLE_TACTILE, LogoGoogle, Texte, useApparence } from '../ui';
+import { Alerte, Bouton, Carte, CIBLE_TACTILE, ESPACES, LogoGoogle, Texte, useApparence } from '../ui';
 import { ADRESSE_SITE } from './adresses';
 import { identifiantAppareil, PLATEFORME } from './appareil';
 import { CLES_SOCLE } from './cles';
@@ -88,11 +88,11 @@ export function BoutonGoogle({ cheminSite }: { cheminSite: string }) {
           borderWidth: 1,
           borderColor: couleurs.bordureForte,
           backgroundColor: couleurs.surface,
-          paddingHorizontal: 16,
+          paddingHorizontal: ESPACES.l,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 12,
+          gap: ESPACES.m,
           opacity: pressed ? 0.85 : 1,
         })}
       >
@@ -100,7 +100,7 @@ export function BoutonGoogle({ cheminSite }: { cheminSite: string }) {
         <Texte poids="fort">{textes.t('google.continuer')}</Texte>
       </Pressable>
       {erreur ? <Alerte genre="danger">{erreur}</Alerte> : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.m }}>
         {trait}
         <Texte variante="petit" couleur="faible">
           {textes.t('google.ou')}
@@ -227,7 +227,7 @@ export function EcranRetourGoogle({ role, passage, allerInscription, allerConnex
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: couleurs.fond }}>
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 20 }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ padding: ESPACES.l, gap: ESPACES.xl }} keyboardShouldPersistTaps="handled">
         <Carte>{contenu}</Carte>
       </ScrollView>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Texte } from './Texte';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 
 export type ProprietesBarreEtapes = {
   /** Step labels in order; each label also identifies its step. */
@@ -21,7 +21,7 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
       aria-valuemin={1}
       aria-valuemax={etapes.length}
       aria-valuenow={courante}
-      style={{ flexDirection: 'row', gap: 8 }}
+      style={{ flexDirection: 'row', gap: ESPACES.s }}
     >
       {etapes.map((etape, index) => {
         const numero = index + 1;

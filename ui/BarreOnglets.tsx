@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icone } from './Icone';
 import { POLICES, Texte } from './Texte';
-import { ombreCarte, useApparence } from './theme';
+import { ESPACES, ombreCarte, useApparence } from './theme';
 
 export type OngletEspace = {
   cle: string;
@@ -69,8 +69,8 @@ export function BarreOnglets({ libelle, onglets, actif, surChoix }: ProprietesBa
               minHeight: 72,
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 4,
-              paddingVertical: 8,
+              gap: ESPACES.xs,
+              paddingVertical: ESPACES.s,
             }}
           >
             <View
@@ -92,7 +92,7 @@ export function BarreOnglets({ libelle, onglets, actif, surChoix }: ProprietesBa
                     end: 10,
                     height: 18,
                     minWidth: 18,
-                    paddingHorizontal: 4,
+                    paddingHorizontal: ESPACES.xs,
                     borderRadius: 9,
                     backgroundColor: couleurs.danger,
                     alignItems: 'center',
@@ -145,8 +145,8 @@ export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegmen
       aria-label={libelle}
       style={{
         flexDirection: 'row',
-        padding: 4,
-        gap: 4,
+        padding: ESPACES.xs,
+        gap: ESPACES.xs,
         borderRadius: rayons.moyen,
         borderWidth: 1,
         borderColor: couleurs.bordure,
@@ -165,11 +165,11 @@ export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegmen
               flex: 1,
               minHeight: 44,
               borderRadius: 10,
-              paddingHorizontal: 12,
+              paddingHorizontal: ESPACES.m,
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 8,
+              gap: ESPACES.s,
               backgroundColor: choisi ? couleurs.surface : 'transparent',
               ...(choisi ? { boxShadow: ombreCarte(couleurs) } : null),
             }}

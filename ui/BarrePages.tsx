@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions, type LayoutChangeEvent, type Text
 
 import { Icone } from './Icone';
 import { Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type LibellesPages = {
   /** Accessible name of the whole bar. */
@@ -73,7 +73,7 @@ function CellulePage({ cellule, aller }: { cellule: Cellule; aller: (page: numbe
   const base: ViewStyle = {
     height: CIBLE_TACTILE,
     minWidth: CELLULE,
-    paddingHorizontal: 8,
+    paddingHorizontal: ESPACES.s,
     borderRadius: rayons.moyen,
     alignItems: 'center',
     justifyContent: 'center',
@@ -138,7 +138,7 @@ export function BarrePages({ courante, total, aller, libelles }: ProprietesBarre
   ajouter(fleche('precedente', courante - 1, avant, libelles.precedente, 'chevron-left'));
   if (places === 0) {
     cellules.push(
-      <View key="texte" style={{ paddingHorizontal: 12 }}>
+      <View key="texte" style={{ paddingHorizontal: ESPACES.m }}>
         <Texte style={{ fontVariant: CHIFFRES }}>{`${courante} / ${total}`}</Texte>
       </View>,
     );

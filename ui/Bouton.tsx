@@ -9,7 +9,7 @@ import {
 
 import { Icone } from './Icone';
 import { Texte, type CouleurTexte, type PoidsTexte } from './Texte';
-import { CIBLE_TACTILE, ombreCarte, useApparence, type Palette } from './theme';
+import { CIBLE_TACTILE, ESPACES, ombreCarte, useApparence, type Palette } from './theme';
 
 export type GenreBouton = 'principal' | 'danger' | 'secondaire' | 'surAccent' | 'neutre' | 'discret';
 
@@ -98,9 +98,9 @@ export function Bouton({
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
-      paddingHorizontal: compact ? 8 : 16,
-      paddingVertical: 8,
+      gap: ESPACES.s,
+      paddingHorizontal: compact ? ESPACES.s : ESPACES.l,
+      paddingVertical: ESPACES.s,
       backgroundColor: aspect.fond,
       opacity: opacite,
     };

@@ -6,7 +6,7 @@ import type { ActionLibellee } from './Ecran';
 import { Icone } from './Icone';
 import { Carte, Pastille } from './surfaces';
 import { Texte } from './Texte';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 
 export type ProprietesCarteNotification = {
   /** Drawn at the start of the card. */
@@ -51,8 +51,8 @@ export function CarteNotification({
   const colonne = (
     <>
       {icone}
-      <View style={{ flex: 1, minWidth: 0, gap: 4 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View style={{ flex: 1, minWidth: 0, gap: ESPACES.xs }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.s }}>
           {lue ? null : (
             <View
               testID="pastille-non-lue"
@@ -85,7 +85,7 @@ export function CarteNotification({
             {lue ? null : <Pastille ton="accent">{nonLue}</Pastille>}
           </View>
         ) : null}
-        <Texte couleur={lue ? 'faible' : 'texte'} style={{ marginTop: 4 }}>
+        <Texte couleur={lue ? 'faible' : 'texte'} style={{ marginTop: ESPACES.xs }}>
           {corps}
         </Texte>
         {mention ? (
@@ -100,10 +100,10 @@ export function CarteNotification({
     </>
   );
 
-  const styleContenu = { flexDirection: 'row', alignItems: 'flex-start', gap: 12 } as const;
+  const styleContenu = { flexDirection: 'row', alignItems: 'flex-start', gap: ESPACES.m } as const;
 
   return (
-    <Carte style={{ gap: 12, paddingBottom: avecActions ? 4 : 16 }}>
+    <Carte style={{ gap: ESPACES.m, paddingBottom: avecActions ? ESPACES.xs : ESPACES.l }}>
       {surContenu ? (
         <Pressable role="link" onPress={surContenu} style={styleContenu}>
           {colonne}
@@ -117,11 +117,11 @@ export function CarteNotification({
             flexDirection: 'row',
             flexWrap: 'wrap',
             alignItems: 'center',
-            gap: 4,
+            gap: ESPACES.xs,
             borderTopWidth: 1,
             borderTopColor: couleurs.bordure,
-            paddingTop: marquerLueEnCadre ? 12 : 4,
-            paddingBottom: marquerLueEnCadre ? 12 : 0,
+            paddingTop: marquerLueEnCadre ? ESPACES.m : ESPACES.xs,
+            paddingBottom: marquerLueEnCadre ? ESPACES.m : 0,
           }}
         >
           {marquerLue ? (
@@ -147,7 +147,7 @@ export function CarteNotification({
                 paddingHorizontal: 6,
                 flexDirection: 'row',
                 alignItems: 'center',
-                gap: 2,
+                gap: ESPACES.xxs,
               }}
             >
               <Texte poids="gras" couleur="accent">

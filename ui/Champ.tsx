@@ -13,7 +13,7 @@ import type { Langue } from '../common';
 import { Icone } from './Icone';
 import { LONGUEUR_RECHERCHE } from './recherche';
 import { POLICES, Texte } from './Texte';
-import { CIBLE_TACTILE, INTERLIGNE, TAILLE_CHAMP, useApparence, type Palette } from './theme';
+import { CIBLE_TACTILE, ESPACES, INTERLIGNE, TAILLE_CHAMP, useApparence, type Palette } from './theme';
 
 export type LibellesSecret = {
   afficher: string;
@@ -119,7 +119,7 @@ export function Champ({
   };
 
   return (
-    <View style={{ gap: 4 }}>
+    <View style={{ gap: ESPACES.xs }}>
       <Texte variante="petit" poids="moyen" nativeID={idLibelle}>
         {libelle}
       </Texte>
@@ -142,7 +142,12 @@ export function Champ({
             <Pressable
               role="button"
               onPress={() => setVisible((v) => !v)}
-              style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center', paddingHorizontal: 12, flexShrink: 0 }}
+              style={{
+                minHeight: CIBLE_TACTILE,
+                justifyContent: 'center',
+                paddingHorizontal: ESPACES.m,
+                flexShrink: 0,
+              }}
             >
               <Texte variante="petit" poids="moyen" couleur="faible">
                 {visible ? secret.masquer : secret.afficher}
@@ -188,7 +193,7 @@ export function ChampRecherche({ valeur, surChange, invite, libelle, effacer, te
         borderWidth: 1,
         borderColor: couleurs.bordure,
         borderRadius: rayons.moyen,
-        paddingStart: 12,
+        paddingStart: ESPACES.m,
       }}
     >
       <Icone nom="search" taille={18} couleur={couleurs.texteFaible} />
@@ -201,7 +206,7 @@ export function ChampRecherche({ valeur, surChange, invite, libelle, effacer, te
         aria-label={libelle}
         maxLength={LONGUEUR_RECHERCHE}
         returnKeyType="search"
-        style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: 8 }]}
+        style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
       />
       {valeur !== '' ? (
         <Pressable

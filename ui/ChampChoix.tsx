@@ -6,7 +6,7 @@ import { styleSaisie } from './Champ';
 import { Icone } from './Icone';
 import { filtrerParTexte } from './recherche';
 import { Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type OptionChoix = {
   /** Handed to `surChoix`; also the option's identity, so values are distinct. */
@@ -73,7 +73,7 @@ export function ChampChoix({
           minHeight: CIBLE_TACTILE,
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 8,
+          gap: ESPACES.s,
           paddingHorizontal: 14,
           borderWidth: 1,
           borderColor: couleurs.bordureForte,
@@ -99,7 +99,7 @@ export function ChampChoix({
           <SafeAreaView
             style={{ flex: 1, backgroundColor: couleurs.fond, direction: langue === 'ar' ? 'rtl' : 'ltr' }}
           >
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.xs, paddingHorizontal: ESPACES.s }}>
               <Pressable
                 role="button"
                 aria-label={libelles.fermer}
@@ -112,7 +112,7 @@ export function ChampChoix({
                 {libelle}
               </Texte>
             </View>
-            <View style={{ paddingHorizontal: 16, paddingVertical: 8, gap: 8 }}>
+            <View style={{ paddingHorizontal: ESPACES.l, paddingVertical: ESPACES.s, gap: ESPACES.s }}>
               <View
                 style={{
                   flexDirection: 'row',
@@ -122,8 +122,8 @@ export function ChampChoix({
                   borderColor: couleurs.bordureForte,
                   borderRadius: rayons.moyen,
                   backgroundColor: couleurs.surface,
-                  paddingStart: 12,
-                  paddingEnd: 4,
+                  paddingStart: ESPACES.m,
+                  paddingEnd: ESPACES.xs,
                 }}
               >
                 <Icone nom="search" taille={18} couleur={couleurs.texteFaible} />
@@ -135,7 +135,10 @@ export function ChampChoix({
                   placeholderTextColor={couleurs.texteFaible}
                   aria-label={libelles.invite}
                   returnKeyType="search"
-                  style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: 8 }]}
+                  style={[
+                    styleSaisie(couleurs, langue),
+                    { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s },
+                  ]}
                 />
                 {recherche !== '' ? (
                   <Pressable
@@ -155,7 +158,7 @@ export function ChampChoix({
               ) : null}
             </View>
             {visibles.length === 0 ? (
-              <View style={{ padding: 24, gap: 4, alignItems: 'center' }}>
+              <View style={{ padding: ESPACES.xxl, gap: ESPACES.xs, alignItems: 'center' }}>
                 <Texte poids="fort" style={{ textAlign: 'center' }}>
                   {libelles.aucun}
                 </Texte>
@@ -168,7 +171,7 @@ export function ChampChoix({
                 data={visibles}
                 keyExtractor={(o) => o.valeur}
                 keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
+                contentContainerStyle={{ paddingHorizontal: ESPACES.l, paddingBottom: ESPACES.l }}
                 renderItem={({ item }) => {
                   const estChoisie = item.valeur === valeur;
                   return (
@@ -180,8 +183,8 @@ export function ChampChoix({
                         minHeight: 52,
                         flexDirection: 'row',
                         alignItems: 'center',
-                        gap: 8,
-                        paddingVertical: 8,
+                        gap: ESPACES.s,
+                        paddingVertical: ESPACES.s,
                         borderBottomWidth: 1,
                         borderBottomColor: couleurs.bordure,
                       }}

@@ -5,7 +5,7 @@ import { anneauFocus, styleSaisie } from './Champ';
 import { Icone } from './Icone';
 import { filtrerParTexte, LONGUEUR_RECHERCHE } from './recherche';
 import { Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence, type Palette } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence, type Palette } from './theme';
 
 export type OptionListe = {
   cle: string | number;
@@ -71,7 +71,7 @@ export function ChampListe({
   else controle = { icone: 'x', nom: effacer, surAppui: () => setFiltre('') };
 
   return (
-    <View style={{ gap: 4, opacity: desactive ? 0.6 : 1 }}>
+    <View style={{ gap: ESPACES.xs, opacity: desactive ? 0.6 : 1 }}>
       <Texte variante="petit" poids="moyen" nativeID={idLibelle}>
         {libelle}
       </Texte>
@@ -84,7 +84,7 @@ export function ChampListe({
           borderWidth: 1,
           borderColor: ouvert ? couleurs.accent : couleurs.bordure,
           borderRadius: rayons.moyen,
-          paddingStart: 12,
+          paddingStart: ESPACES.m,
           ...(ouvert ? { boxShadow: anneauFocus(couleurs) } : null),
         }}
       >
@@ -104,7 +104,7 @@ export function ChampListe({
           accessibilityHint={aide}
           aria-expanded={ouvert}
           aria-disabled={desactive}
-          style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: 8 }]}
+          style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
         />
         <Pressable
           role="button"
@@ -130,7 +130,7 @@ export function ChampListe({
         >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 6 }}>
             {visibles.length === 0 ? (
-              <Texte variante="petit" couleur="faible" style={{ padding: 8 }}>
+              <Texte variante="petit" couleur="faible" style={{ padding: ESPACES.s }}>
                 {aucun}
               </Texte>
             ) : (
@@ -145,9 +145,9 @@ export function ChampListe({
                     borderRadius: rayons.moyen,
                     flexDirection: 'row',
                     alignItems: 'center',
-                    gap: 8,
-                    paddingHorizontal: 12,
-                    paddingVertical: 8,
+                    gap: ESPACES.s,
+                    paddingHorizontal: ESPACES.m,
+                    paddingVertical: ESPACES.s,
                     backgroundColor: pressed
                       ? couleurs.surface2
                       : option.choisie

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toujoursLtr } from './direction';
 import { LienRetour } from './EnTete';
 import { Texte } from './Texte';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 
 export type ActionLibellee = {
   libelle: string;
@@ -35,7 +35,7 @@ export type DefilementEcran = {
 };
 
 /** Room kept above an element brought into view. */
-export const MARGE_EN_VUE = 16;
+export const MARGE_EN_VUE = ESPACES.l;
 
 /**
  * Where to scroll for an element whose top lies at `haut` in the content column, or null to stay.
@@ -71,7 +71,7 @@ export function PiedMinimal() {
         borderTopWidth: 1,
         borderTopColor: couleurs.bordure,
         backgroundColor: couleurs.surface2,
-        padding: 16,
+        padding: ESPACES.l,
       }}
     >
       <Texte variante="petit" couleur="faible" style={{ fontSize: 12, lineHeight: 16, textAlign: 'center' }}>
@@ -182,16 +182,16 @@ export function Ecran({
             width: '100%',
             maxWidth: LARGEUR_COLONNE,
             alignSelf: 'center',
-            paddingHorizontal: 16,
-            paddingVertical: 24,
-            gap: 20,
+            paddingHorizontal: ESPACES.l,
+            paddingVertical: ESPACES.xxl,
+            gap: ESPACES.xl,
           }}
         >
           <ContexteDefilement.Provider value={defilement}>
             {retour ? <LienRetour libelle={retour.libelle} surAppui={retour.surAppui} /> : null}
             {enTeteTitre && actionTitre ? (
               <View
-                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
+                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ESPACES.m }}
               >
                 {enTeteTitre}
                 {actionTitre}
@@ -210,8 +210,8 @@ export function Ecran({
             borderTopWidth: 1,
             borderTopColor: couleurs.bordure,
             backgroundColor: couleurs.surface,
-            paddingHorizontal: 16,
-            paddingVertical: 12,
+            paddingHorizontal: ESPACES.l,
+            paddingVertical: ESPACES.m,
           }}
         >
           {pied}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icone } from './Icone';
 import { Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type ProprietesEnTete = {
   /** At the start; shrinks when room is short. */
@@ -21,9 +21,9 @@ export function EnTete({ marque, droite }: ProprietesEnTete) {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 8,
-        paddingHorizontal: 16,
-        paddingVertical: 8,
+        gap: ESPACES.s,
+        paddingHorizontal: ESPACES.l,
+        paddingVertical: ESPACES.s,
         backgroundColor: couleurs.surface,
         borderBottomWidth: 1,
         borderBottomColor: couleurs.bordure,
@@ -50,7 +50,7 @@ export function Lien({ libelle, surAppui, testID }: ProprietesLien) {
       testID={testID}
       onPress={surAppui}
       hitSlop={8}
-      style={({ pressed }) => ({ alignSelf: 'flex-start', paddingVertical: 2, opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => ({ alignSelf: 'flex-start', paddingVertical: ESPACES.xxs, opacity: pressed ? 0.7 : 1 })}
     >
       <Texte variante="petit" couleur="accent" style={{ textDecorationLine: 'underline' }}>
         {libelle}
@@ -75,12 +75,12 @@ export function LienRetour({ libelle, surAppui }: ProprietesLienRetour) {
       style={({ pressed }) => ({
         alignSelf: 'flex-start',
         minHeight: CIBLE_TACTILE,
-        marginVertical: -8,
-        marginStart: -4,
-        paddingHorizontal: 4,
+        marginVertical: -ESPACES.s,
+        marginStart: -ESPACES.xs,
+        paddingHorizontal: ESPACES.xs,
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 4,
+        gap: ESPACES.xs,
         opacity: pressed ? 0.7 : 1,
       })}
     >

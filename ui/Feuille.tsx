@@ -5,7 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Bouton } from './Bouton';
 import { Icone } from './Icone';
 import { Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type ProprietesFeuille = {
   ouvert: boolean;
@@ -37,12 +37,12 @@ function Panneau({ surFermer, titre, libelleFermer, children }: Omit<ProprietesF
           backgroundColor: couleurs.surface,
           borderTopStartRadius: rayons.grand,
           borderTopEndRadius: rayons.grand,
-          padding: 16,
-          paddingBottom: 16 + marges.bottom,
-          gap: 16,
+          padding: ESPACES.l,
+          paddingBottom: ESPACES.l + marges.bottom,
+          gap: ESPACES.l,
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: ESPACES.m }}>
           <Texte variante="sousTitre" role="heading" style={{ flex: 1 }}>
             {titre}
           </Texte>
@@ -53,8 +53,8 @@ function Panneau({ surFermer, titre, libelleFermer, children }: Omit<ProprietesF
             style={{
               width: CIBLE_TACTILE,
               height: CIBLE_TACTILE,
-              marginTop: -8,
-              marginEnd: -8,
+              marginTop: -ESPACES.s,
+              marginEnd: -ESPACES.s,
               alignItems: 'center',
               justifyContent: 'center',
             }}
@@ -123,7 +123,7 @@ export function FenetreConfirmation({
   return (
     <Feuille ouvert={ouvert} surFermer={fermer} titre={titre} libelleFermer={libelles.fermer}>
       {children}
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flexDirection: 'row', gap: ESPACES.s }}>
         <View style={{ flex: 1 }}>
           <Bouton genre="secondaire" libelle={libelles.annuler} disabled={enCours} onPress={fermer} />
         </View>
@@ -198,8 +198,8 @@ export function LigneDeconnexion({ surConfirmer, libelles }: ProprietesLigneDeco
           backgroundColor: pressed ? couleurs.dangerFond : couleurs.surface,
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 12,
-          paddingHorizontal: 16,
+          gap: ESPACES.m,
+          paddingHorizontal: ESPACES.l,
         })}
       >
         <Icone nom="log-out" taille={20} couleur={couleurs.danger} />

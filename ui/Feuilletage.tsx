@@ -15,7 +15,7 @@ import {
   sensVers,
   useMouvementReduit,
 } from './mouvement';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 
 export type ProprietesFeuilletage = {
   /** Names this paged list in the departure registry, so that a rebuilt pager still plays the arrival. */
@@ -41,7 +41,7 @@ export function Feuilletage({
   aller,
   libelles,
   pret = true,
-  gap = 12,
+  gap = ESPACES.m,
   ecranEntier = false,
   children,
 }: ProprietesFeuilletage) {

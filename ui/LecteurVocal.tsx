@@ -5,7 +5,7 @@ import type { EntetesAutorisation } from './ImageProtegee';
 import { Icone } from './Icone';
 import { reglerModeLecture, useLecteurAudio } from './plateforme/audio';
 import { Texte } from './Texte';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 import { dureeLisible, telecharger } from './vocal';
 
 export type LibellesLecteur = {
@@ -138,7 +138,7 @@ export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, st
           couleur={pret ? couleurs.texteInverse : couleurs.texteFaible}
         />
       </Pressable>
-      <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, gap: 4 }}>
+      <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, gap: ESPACES.xs }}>
         {resultat.etat === 'echec' ? (
           <Pressable
             accessibilityRole="button"

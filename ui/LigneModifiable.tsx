@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icone } from './Icone';
 import { BlocLtr, Texte } from './Texte';
-import { CIBLE_TACTILE, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type ProprietesLigneModifiable = {
   icone: string;
@@ -42,7 +42,7 @@ export function LigneModifiable({
   return (
     <View
       style={{
-        paddingVertical: 12,
+        paddingVertical: ESPACES.m,
         paddingStart: MARGE_ICONE,
         borderTopWidth: premiere ? 0 : 1,
         borderTopColor: couleurs.bordure,
@@ -66,7 +66,7 @@ export function LigneModifiable({
       <Texte variante="petit" couleur="faible">
         {libelle}
       </Texte>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: ESPACES.l }}>
         {texteValeur}
         {surModifier ? (
           <Pressable
@@ -76,7 +76,7 @@ export function LigneModifiable({
             style={{
               marginStart: 'auto',
               minHeight: CIBLE_TACTILE,
-              marginVertical: -8,
+              marginVertical: -ESPACES.s,
               flexDirection: 'row',
               alignItems: 'center',
               gap: 6,

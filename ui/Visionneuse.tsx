@@ -17,7 +17,7 @@ import { Icone } from './Icone';
 import { ImageProtegee, type SourceAutorisee } from './ImageProtegee';
 import { COURBE_RETOUR, useMouvementReduit } from './mouvement';
 import { Texte } from './Texte';
-import { useApparence } from './theme';
+import { ESPACES, useApparence } from './theme';
 
 export type PhotoVisionneuse = {
   cle: string | number;
@@ -54,6 +54,7 @@ const FOND = 'rgba(0, 0, 0, 0.85)';
 const VOILE = 'rgba(0, 0, 0, 0.6)';
 const BLANC = '#ffffff';
 const COURBE_GLISSEMENT = Easing.bezier(0.33, 1, 0.68, 1);
+const DIAMETRE_ROND = 48;
 
 function BoutonRond({
   libelle,
@@ -80,9 +81,9 @@ function BoutonRond({
       style={[
         {
           position: 'absolute',
-          width: 48,
-          height: 48,
-          borderRadius: 24,
+          width: DIAMETRE_ROND,
+          height: DIAMETRE_ROND,
+          borderRadius: DIAMETRE_ROND / 2,
           backgroundColor: VOILE,
           alignItems: 'center',
           justifyContent: 'center',
@@ -202,7 +203,7 @@ function Contenu({ photos, rang, surFermer, libelles }: Omit<ProprietesVisionneu
         libelle={libelles.fermer}
         icone="x"
         surAppui={surFermer}
-        style={{ top: (marges?.top ?? 0) + 8, end: 8 }}
+        style={{ top: (marges?.top ?? 0) + ESPACES.s, end: ESPACES.s }}
       />
       {nombre > 1 ? (
         <>
@@ -212,7 +213,7 @@ function Contenu({ photos, rang, surFermer, libelles }: Omit<ProprietesVisionneu
             surAppui={() => deplacer(-1)}
             desactive={!existe(-1) || enMouvement}
             opacite={existe(-1) ? 1 : 0.3}
-            style={{ start: 8, top: '50%', marginTop: -24 }}
+            style={{ start: ESPACES.s, top: '50%', marginTop: -DIAMETRE_ROND / 2 }}
           />
           <BoutonRond
             libelle={libelles.suivante ?? ''}
@@ -220,13 +221,26 @@ function Contenu({ photos, rang, surFermer, libelles }: Omit<ProprietesVisionneu
             surAppui={() => deplacer(1)}
             desactive={!existe(1) || enMouvement}
             opacite={existe(1) ? 1 : 0.3}
-            style={{ end: 8, top: '50%', marginTop: -24 }}
+            style={{ end: ESPACES.s, top: '50%', marginTop: -DIAMETRE_ROND / 2 }}
           />
           <View
             pointerEvents="none"
-            style={{ position: 'absolute', start: 0, end: 0, bottom: (marges?.bottom ?? 0) + 16, alignItems: 'center' }}
+            style={{
+              position: 'absolute',
+              start: 0,
+              end: 0,
+              bottom: (marges?.bottom ?? 0) + ESPACES.l,
+              alignItems: 'center',
+            }}
           >
-            <View style={{ borderRadius: 999, backgroundColor: VOILE, paddingHorizontal: 12, paddingVertical: 4 }}>
+            <View
+              style={{
+                borderRadius: 999,
+                backgroundColor: VOILE,
+                paddingHorizontal: ESPACES.m,
+                paddingVertical: ESPACES.xs,
+              }}
+            >
               <Texte
                 variante="petit"
                 accessibilityLiveRegion="polite"

@@ -7,6 +7,7 @@ export {
   CIBLE_TACTILE,
   TAILLE_CHAMP,
   INTERLIGNE,
+  ESPACES,
   ombreCarte,
   FournisseurApparence,
   useApparence,

@@ -4,7 +4,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { Icone } from './Icone';
 import { couleurDuTexte, Texte, type CouleurTexte } from './Texte';
-import { ombreCarte, useApparence, type Palette } from './theme';
+import { ESPACES, ombreCarte, useApparence, type Palette } from './theme';
 
 export type ProprietesCarte = ViewProps & { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -15,8 +15,8 @@ export function Carte({ style, children, ...reste }: ProprietesCarte) {
     borderRadius: rayons.grand,
     borderWidth: 1,
     borderColor: couleurs.bordure,
-    padding: 16,
-    gap: 16,
+    padding: ESPACES.l,
+    gap: ESPACES.l,
     boxShadow: ombreCarte(couleurs),
   };
   return (
@@ -53,7 +53,7 @@ export function Alerte({ genre = 'information', children }: { genre?: GenreAlert
       aria-live="polite"
       style={{
         borderRadius: rayons.moyen,
-        padding: 12,
+        padding: ESPACES.m,
         borderWidth: 1,
         borderColor: aspect.bordure,
         backgroundColor: aspect.fond,
@@ -94,10 +94,10 @@ export function Pastille({
         flexDirection: 'row',
         alignSelf: 'flex-start',
         alignItems: 'center',
-        gap: 4,
+        gap: ESPACES.xs,
         borderRadius: rayons.petit,
-        paddingHorizontal: 8,
-        paddingVertical: 2,
+        paddingHorizontal: ESPACES.s,
+        paddingVertical: ESPACES.xxs,
         backgroundColor: couleurs[aspect.fond],
       }}
     >
@@ -147,7 +147,7 @@ export function Etoiles({ note, taille = 'moyen', libelle }: { note: number; tai
   return (
     <View
       {...accessibilite}
-      style={{ flexDirection: 'row', gap: 2, direction: langue === 'ar' ? 'rtl' : 'ltr' }}
+      style={{ flexDirection: 'row', gap: ESPACES.xxs, direction: langue === 'ar' ? 'rtl' : 'ltr' }}
     >
       {partsEtoiles(note).map((part, i) => (
         <View key={i} style={{ width: cote, height: cote }}>
@@ -175,9 +175,9 @@ export function EtatVide({ titre, description, action }: { titre: string; descri
         borderStyle: 'dashed',
         borderColor: couleurs.bordure,
         borderRadius: rayons.grand,
-        padding: 32,
+        padding: ESPACES.xxxl,
         alignItems: 'center',
-        gap: 12,
+        gap: ESPACES.m,
       }}
     >
       <Texte poids="fort" style={{ textAlign: 'center' }}>

@@ -105,6 +105,22 @@ export const CIBLE_TACTILE = 48;
 export const TAILLE_CHAMP = 16;
 export const INTERLIGNE: Readonly<Record<Langue, number>> = Object.freeze({ fr: 1.5, ar: 1.8 });
 
+/**
+ * Spacing scale in layout units, for every padding, margin, gap and offset of the kit and the screens,
+ * steps named as clothing sizes: xxs 2, xs 4, s 8, m 12, l 16, xl 20, xxl 24, xxxl 32.
+ * A value between steps (6, 10, 14…) is written as a number only where the design fixes it.
+ */
+export const ESPACES = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const);
+
 /** Card shadow in CSS box-shadow syntax; the two appended hex digits are the colour's alpha. */
 export function ombreCarte(couleurs: Palette): string {
   return `0px 1px 2px ${couleurs.ombre}0f, 0px 10px 28px -12px ${couleurs.ombre}33`;
