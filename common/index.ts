@@ -25,7 +25,16 @@ export {
 } from './formatage';
 export type { TempsRestant, DateLue } from './formatage';
 export { creerTraducteur } from './traducteur';
-export type { Traducteur, Dictionnaire, ValeursTexte, CategoriePlurielle } from './traducteur';
+export type {
+  Traducteur,
+  Dictionnaire,
+  ValeursTexte,
+  CategoriePlurielle,
+  EntreePlurielle,
+  ClesTextes,
+  ClesPlurielles,
+  FormeDeTable,
+} from './traducteur';
 export { metierNonTraduit, attributsMetier } from './attributsMetier';
 export type { AttributsMetier } from './attributsMetier';
 export { nomDuLieu, lieuComplet } from './lieux';

@@ -1,4 +1,4 @@
-import { creerTraducteur, type Dictionnaire } from './index';
+import { creerTraducteur, type CategoriePlurielle, type Dictionnaire, type FormeDeTable } from './index';
 
 const FR: Dictionnaire = {
   accueil: {
@@ -148,5 +148,47 @@ describe('the translator', () => {
     } finally {
       intl.PluralRules = origine;
     }
+  });
+});
+
+describe('keys typed by a table', () => {
+  const table = {
+    commun: { chargement: 'Chargement…', statut: { ACTIF: 'Actif' } },
+    nombrePostes: { one: '{nombre} demande', other: '{nombre} demandes' },
+  } as const;
+
+  test('t takes its texts, n and formes its plural entries; any other key fails to compile', () => {
+    const tr = creerTraducteur<typeof table>('fr', table);
+    expect([tr.t('commun.chargement'), tr.t('commun.statut.ACTIF'), tr.n('nombrePostes', 2)]).toEqual([
+      'Chargement…',
+      'Actif',
+      '2 demandes',
+    ]);
+    // Each line below must stay a compile error; the run still answers as an untyped translator does.
+    // @ts-expect-error a key the table lacks
+    expect(tr.t('commun.absent')).toBe('commun.absent');
+    // @ts-expect-error a plural entry is read with n
+    expect(tr.t('nombrePostes')).toBe('nombrePostes');
+    // @ts-expect-error nor are its categories texts of their own
+    tr.t('nombrePostes.one');
+    // @ts-expect-error a group is no text
+    tr.t('commun.statut');
+    // @ts-expect-error n and formes take only plural entries
+    expect(tr.n('commun.chargement', 2)).toBe('commun.chargement');
+    // @ts-expect-error n and formes take only plural entries
+    tr.formes('commun.chargement');
+  });
+
+  test('a table of the same form holds the same names, each plural entry in its own categories', () => {
+    type Arabe = FormeDeTable<typeof table, Readonly<Record<CategoriePlurielle, string>>>;
+    const six = { zero: '0', one: '1', two: '2', few: '3', many: '11', other: '100' };
+    const complete: Arabe = { commun: { chargement: '…', statut: { ACTIF: '…' } }, nombrePostes: six };
+    // @ts-expect-error a missing text
+    const manquante: Arabe = { commun: { statut: { ACTIF: '…' } }, nombrePostes: six };
+    // @ts-expect-error a text the other table lacks
+    const enTrop: Arabe = { commun: { chargement: '…', statut: { ACTIF: '…', EXPIRE: '…' } }, nombrePostes: six };
+    // @ts-expect-error a plural entry without all its categories
+    const incomplete: Arabe = { commun: { chargement: '…', statut: { ACTIF: '…' } }, nombrePostes: { other: '…' } };
+    expect([complete, manquante, enTrop, incomplete].every((t) => typeof t === 'object')).toBe(true);
   });
 });

@@ -9,13 +9,64 @@ export type ValeursTexte = { readonly [nom: string]: string | number };
 
 export type CategoriePlurielle = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
-export type Traducteur = {
+/** A plural entry: texts by plural category, "other" always among them. */
+export type EntreePlurielle = { readonly other: string } & { readonly [C in CategoriePlurielle]?: string };
+
+// A table whose entry names are all plural categories, "other" among them, is a plural entry.
+type EstPlurielle<N> = N extends string
+  ? false
+  : [Exclude<keyof N, CategoriePlurielle>] extends [never]
+    ? 'other' extends keyof N
+      ? true
+      : false
+    : false;
+
+/**
+ * The keys of the texts of a table type, plural entries left out: `{ a: { b: string } }` gives "a.b".
+ * A table typed only as `Dictionnaire` gives every text.
+ */
+export type ClesTextes<T> = string extends keyof T
+  ? string
+  : {
+      [K in keyof T & string]: T[K] extends string
+        ? K
+        : EstPlurielle<T[K]> extends true
+          ? never
+          : `${K}.${ClesTextes<T[K]>}`;
+    }[keyof T & string];
+
+/** The keys of the plural entries of a table type; a table typed only as `Dictionnaire` gives every text. */
+export type ClesPlurielles<T> = string extends keyof T
+  ? string
+  : {
+      [K in keyof T & string]: T[K] extends string
+        ? never
+        : EstPlurielle<T[K]> extends true
+          ? K
+          : `${K}.${ClesPlurielles<T[K]>}`;
+    }[keyof T & string];
+
+/**
+ * A table of the form of `T`: a text wherever `T` has a text, an entry of type `P` wherever `T` has a
+ * plural entry, and the same names everywhere.
+ */
+export type FormeDeTable<T, P = EntreePlurielle> = {
+  readonly [K in keyof T]: T[K] extends string ? string : EstPlurielle<T[K]> extends true ? P : FormeDeTable<T[K], P>;
+};
+
+/**
+ * A translator over a table of type `T`: `t` takes the keys of its texts, `n` and `formes` those of its
+ * plural entries. Over a plain `Dictionnaire` every key is a text.
+ */
+export type Traducteur<T extends Dictionnaire = Dictionnaire> = {
   /** The text at the key with its placeholders filled, or the key itself when there is no text there. */
-  readonly t: (cle: string, valeurs?: ValeursTexte) => string;
+  readonly t: (cle: ClesTextes<T>, valeurs?: ValeursTexte) => string;
   /** The plural form for the count (else "other"), with the count as "{nombre}". */
-  readonly n: (cle: string, nombre: number, valeurs?: ValeursTexte) => string;
+  readonly n: (cle: ClesPlurielles<T>, nombre: number, valeurs?: ValeursTexte) => string;
   /** Every text of a plural entry, unfilled; only "other" = the key when the entry is incomplete. */
-  readonly formes: (cle: string) => Readonly<Partial<Record<CategoriePlurielle, string>>> & { readonly other: string };
+  readonly formes: (
+    cle: ClesPlurielles<T>,
+  ) => Readonly<Partial<Record<CategoriePlurielle, string>>> & { readonly other: string };
   readonly langue: Langue;
 };
 
@@ -60,7 +111,10 @@ function valeurPropre(valeurs: ValeursTexte | undefined, nom: string): string | 
  * A translator over one language's table. The table is kept by reference, not copied: it must not
  * change while the translator lives. An absent table makes every text show its key.
  */
-export function creerTraducteur(langue: Langue, dictionnaire?: Dictionnaire | null): Traducteur {
+export function creerTraducteur<T extends Dictionnaire = Dictionnaire>(
+  langue: Langue,
+  dictionnaire?: NoInfer<T> | null,
+): Traducteur<T> {
   const pluriels = new Intl.PluralRules(localeDe(langue), { type: 'cardinal' });
 
   const t = (cle: string, valeurs?: ValeursTexte): string => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { suiviEnvoi, type SuiviEnvoiSms, type VerificationEnvoyee } from '../api';
 import { Alerte, Bouton, Champ, ESPACES, Texte, toujoursLtr } from '../ui';
-import { useTraducteur } from './textes';
+import { useTraducteur, type CleTexteSocle } from './textes';
 
 export interface ProprietesSaisieCode {
   verification: VerificationEnvoyee;
@@ -34,7 +34,7 @@ export function secondesAvantRenvoi(echeanceMs: number, maintenantMs: number): n
 }
 
 /** Text key of the delivery line for the last delivery record. */
-export function cleLivraison(dernier: SuiviEnvoiSms | null): string {
+export function cleLivraison(dernier: SuiviEnvoiSms | null): CleTexteSocle {
   switch (dernier?.statut) {
     case 'EN_COURS':
       return dernier.tentatives >= 2 ? 'auth.sms.reessai' : 'auth.sms.enCours';
@@ -50,7 +50,7 @@ export function cleLivraison(dernier: SuiviEnvoiSms | null): string {
   }
 }
 
-export function cleRenvoi(avecSuivi: boolean, dernier: SuiviEnvoiSms | null): string {
+export function cleRenvoi(avecSuivi: boolean, dernier: SuiviEnvoiSms | null): CleTexteSocle {
   if (!avecSuivi) return 'auth.renvoyer';
   return dernier && STATUTS_ECHEC.includes(dernier.statut) ? 'auth.sms.reessayer' : 'auth.sms.renvoyer';
 }

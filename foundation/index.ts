@@ -9,7 +9,7 @@ export type { ValeurLangue } from './langue';
 export { ChoixLangue } from './choixLangue';
 // Texts and failure messages
 export { useTextesSocle, useTraducteur, messageErreur } from './textes';
-export type { TextesSocle } from './textes';
+export type { TextesSocle, TableTextesSocle, CleTexteSocle } from './textes';
 // Data client and reference data
 export {
   FournisseurDonnees,

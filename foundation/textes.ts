@@ -1,13 +1,63 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { ErreurApi } from '../api';
-import { creerTraducteur, type Dictionnaire, type Langue, type Traducteur } from '../common';
+import { creerTraducteur, type ClesTextes, type Dictionnaire, type Langue, type Traducteur } from '../common';
+
+type Textes<Nom extends string> = { readonly [N in Nom]: string };
+
+/**
+ * The texts that the foundation's screens and the shared choosers read: every app's tables hold at
+ * least these, under these keys.
+ */
+export type TableTextesSocle = {
+  readonly commun: Textes<'chargement' | 'erreur' | 'reessayer'>;
+  readonly auth: Textes<
+    | 'titreCode'
+    | 'telephone'
+    | 'email'
+    | 'aideEmail'
+    | 'envoyer'
+    | 'envoyeA'
+    | 'code'
+    | 'renvoyer'
+    | 'renvoyerDans'
+    | 'changerDeNumero'
+    | 'patienter'
+    | 'titreConnexion'
+    | 'titreMotDePasseOublie'
+    | 'motDePasseOublieSansMotDePasse'
+    | 'motDePasseOublieLien'
+    | 'creerCompteLien'
+    | 'seConnecterLien'
+    | 'compteAbsentTexte'
+  > & {
+    readonly sms: Textes<'enCours' | 'reessai' | 'envoye' | 'livre' | 'echec' | 'reessayer' | 'renvoyer' | 'memeCode'>;
+    readonly motDePasse: Textes<
+      | 'libelle'
+      | 'aide'
+      | 'neCorrespondentPas'
+      | 'afficher'
+      | 'masquer'
+      | 'titreNouveau'
+      | 'nouveau'
+      | 'confirmerNouveau'
+      | 'valider'
+    >;
+  };
+  readonly blocage: Textes<'titreTemporaire' | 'titreDefinitif' | 'motif' | 'aideTemporaire' | 'aideDefinitif' | 'deconnexion'>;
+  readonly google: Textes<'continuer' | 'ou' | 'retour' | 'echec'>;
+  readonly erreurApi: Textes<'defaut' | 'SERVICE_INDISPONIBLE' | 'MOT_DE_PASSE_ABSENT'>;
+  readonly miseAJour: Textes<'titre' | 'texte' | 'bouton'>;
+};
+
+/** A key of the foundation's texts. */
+export type CleTexteSocle = ClesTextes<TableTextesSocle>;
 
 /** The current language's texts for the foundation's screens. */
 export interface TextesSocle {
   langue: Langue;
   dictionnaire?: Dictionnaire;
-  t: Traducteur['t'];
+  t: Traducteur<TableTextesSocle>['t'];
 }
 
 export const ContexteTextes = createContext<TextesSocle | null>(null);
@@ -25,13 +75,17 @@ export function useTextesSocle(): TextesSocle {
   return valeur;
 }
 
-/** A whole translator of the current language, kept until the language or the table changes. */
-export function useTraducteur(): Traducteur {
+/**
+ * A whole translator of the current language, kept until the language or the table changes. Its keys
+ * are the foundation's; an app names its own tables, which hold the foundation's texts.
+ */
+export function useTraducteur<T extends TableTextesSocle = TableTextesSocle>(): Traducteur<T> {
   const valeur = useContext(ContexteTextes);
   const langue = valeur?.langue;
   const dictionnaire = valeur?.dictionnaire;
+  // The context holds the tables that the root was given; the caller's T names their type.
   const traducteur = useMemo(
-    () => (langue ? creerTraducteur(langue, dictionnaire) : null),
+    () => (langue ? creerTraducteur<T>(langue, dictionnaire as T | undefined) : null),
     [langue, dictionnaire],
   );
   if (!traducteur) throw new Error(HORS_FOURNISSEUR);

@@ -1,8 +1,9 @@
 import { Ecran } from '../../ui';
+import type { CleTexte } from '../textes';
 import { useT } from './useT';
 
 /** The frame and title of a screen whose content comes later. */
-export function EcranProvisoire({ titre, children }: { titre: string; children?: React.ReactNode }) {
+export function EcranProvisoire({ titre, children }: { titre: CleTexte; children?: React.ReactNode }) {
   const { t } = useT();
   return <Ecran titre={t(titre)}>{children}</Ecran>;
 }

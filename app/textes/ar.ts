@@ -1,7 +1,7 @@
-import type { TableTextes } from './type';
+import type { TableArabe } from './type';
 
 // Arabic wording: the same keys as the French table, with the six plural categories in each plural group.
-export const ar: TableTextes = {
+export const ar: TableArabe = {
   commun: {
     chargement: 'جارٍ التحميل…',
     erreur: 'حدث خطأ.',

@@ -1,7 +1,8 @@
-import type { TableTextes } from './type';
+import type { Dictionnaire } from '../../common';
 
-// French wording of every screen, in the order of the sections.
-export const fr: TableTextes = {
+// French wording of every screen, in the order of the sections. Its keys are the app's text keys: the
+// Arabic table and every call of the translator are checked against them.
+export const fr = {
   commun: {
     chargement: 'Chargement…',
     erreur: 'Une erreur est survenue.',
@@ -648,4 +649,4 @@ export const fr: TableTextes = {
     retirerPhotoConfirmer: 'Retirer la photo',
     retraitEnCours: 'Retrait…',
   },
-};
+} as const satisfies Dictionnaire;

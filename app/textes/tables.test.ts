@@ -1,4 +1,4 @@
-import { creerTraducteur, type Langue } from '../../common';
+import { creerTraducteur, type Dictionnaire, type Langue } from '../../common';
 import { TEXTES, type TableTextes } from './index';
 
 type Entree = string | { readonly pluriel: string } | { readonly nom: string; readonly codes: readonly string[] };
@@ -285,7 +285,7 @@ const GROUPES_PLURIELS = CATALOGUE.flatMap(([section, entrees]) =>
   entrees.flatMap((e) => (typeof e !== 'string' && 'pluriel' in e ? [`${section}.${e.pluriel}`] : [])),
 );
 
-function feuilles(table: TableTextes, prefixe = ''): [string, string][] {
+function feuilles(table: Dictionnaire, prefixe = ''): [string, string][] {
   return Object.entries(table).flatMap(([nom, noeud]): [string, string][] =>
     typeof noeud === 'string' ? [[prefixe + nom, noeud]] : feuilles(noeud, `${prefixe}${nom}.`),
   );
