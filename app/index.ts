@@ -10,3 +10,4 @@ export * from './donnees';
 export { routeDeNotification } from './navigation/routagePush';
 export type { ChampsPush, RoutePush } from './navigation/routagePush';
 export { ouvrirNotification, recevoirNotification } from './navigation/ouverturePush';
+export { contientNumeroTelephone } from './detecteur/detecteur';
