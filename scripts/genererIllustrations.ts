@@ -18,7 +18,8 @@ import { TRANSPORT } from './illustrations/transport';
 
 const SORTIE = join(__dirname, '..', 'ui', 'illustrationsMetiers.ts');
 
-// The artwork set's tag; a change of the drawings takes a new ten-digit value.
+// The artwork set's tag. It keeps its published value when drawings change: this app never reads it, and how a
+// new one would be formed is not settled.
 const VERSION_ICONES = '2a74c16ecf';
 
 const ORDRE_METIERS = [

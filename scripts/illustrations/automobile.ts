@@ -1,4 +1,4 @@
-import { C, G, L, O, P, R, T, cle, dessin, flocon, goutte, hO, hP, hR, kO, roue, voiture } from './trace';
+import { C, ENCRE, G, L, O, P, R, T, cle, dessin, flocon, goutte, hO, hP, hR, kO, roue, voiture } from './trace';
 
 export const AUTOMOBILE: Record<string, string> = {
   // A red car under a big spanner, a gear beside it: car mechanics.
@@ -7,7 +7,7 @@ export const AUTOMOBILE: Record<string, string> = {
     O(14, 14, 8, C.gris3, [hO(14, 14, 3, C.gris1)]),
     T('M14 3v3M14 22v3M3 14h3M22 14h3M6.2 6.2l2.1 2.1M19.7 19.7l2.1 2.1M21.8 6.2l-2.1 2.1M8.3 19.7l-2.1 2.1', C.gris3, 3.5),
     kO(14, 14, 3),
-    cle(44, 8, 50, C.gris1),
+    cle(45, 11, 50, C.gris1),
   ),
 
   // A blue car with a dent in its roof, the panel beater's hammer striking it.
@@ -38,11 +38,16 @@ export const AUTOMOBILE: Record<string, string> = {
     R(52.5, 44, 3, 3, C.gris3, 0.8),
   ),
 
-  // A car with a snowflake and cool air: car air conditioning.
+  // The dashboard of a car: its steering wheel, and an air vent blowing cold air.
   CLIM_AUTO: dessin(
-    G('translate(0 12)', voiture(C.turquoise)),
-    flocon(32, 14, 10, C.bleu, 2.5),
-    T('M6 6c3 2 3 5 0 7M56 6c3 2 3 5 0 7', C.ciel, 2),
+    P('M4 42c12-5 44-5 56 0v18H4z', C.gris2, [L('M10 42c10-3 20-3.5 30-3.5', 1.2)]),
+    R(36, 44, 20, 11, C.gris4, 3, [T('M39 48h14M39 51.5h14', C.gris1, 1.5)]),
+    T('M41 38c-3-4 3-6 0-10M49 38c-3-4 3-6 0-10', C.ciel, 2.5),
+    kO(19, 39, 14, ENCRE, 7),
+    kO(19, 39, 14, C.gris5, 4),
+    T('M7 37h24M19 39v13', C.gris5, 3.5),
+    O(19, 39, 4, C.gris3),
+    flocon(51, 14, 9, C.bleu),
   ),
 
   // A car's front with a cracked windscreen.
@@ -68,42 +73,41 @@ export const AUTOMOBILE: Record<string, string> = {
 
   // A car under a shower of water and soap bubbles.
   LAVAGE_AUTO: dessin(
-    G('translate(0 14)', voiture(C.vert)),
-    O(20, 30, 4.5, C.blanc),
-    O(28, 27, 3.5, C.blanc),
-    O(44, 28, 4, C.blanc),
+    G('translate(0 10)', voiture(C.vert)),
+    O(20, 26, 4.5, C.blanc),
+    O(28, 23, 3.5, C.blanc),
+    O(44, 24, 4, C.blanc),
     P(goutte(12, 4, 2.6), C.ciel),
     P(goutte(30, 8, 2.6), C.ciel),
     P(goutte(48, 3, 2.6), C.ciel),
   ),
 
-  // A motorbike with its tank, seat and both wheels, a spanner beside it.
+  // A motorbike seen from the side, a spanner above it: motorbike mechanics.
   MECANIQUE_MOTO: dessin(
-    T('M14 46l14-4M50 46l-6-22', C.gris4, 3.5),
-    roue(14, 46, 10),
-    roue(50, 46, 10),
-    R(8, 38, 16, 4, C.gris2, 2),
-    T('M24 30l4 12h8l6-12', C.gris4, 2.5),
-    R(24, 33, 13, 9, C.gris3, 2, [T('M27 36h7M27 39h7', C.gris4, 1.2)]),
-    P('M8 26h17v4H10a2 2 0 0 1-2-2z', C.gris5),
-    P('M27 22h13c3 0 5 2 5 5v3H25v-5c0-2 .8-3 2-3z', C.rouge, [L('M29 25h8')]),
-    T('M44 24l2-6h6', C.gris5, 3),
-    O(53, 27, 3, C.jaune),
-    cle(10, 9, -45, C.gris1),
+    T('M50 46l-7-20M43 26l-3-4h-4', C.gris4, 3),
+    roue(13, 46, 10),
+    roue(51, 46, 10),
+    R(22, 36, 14, 10, C.gris3, 2),
+    P('M22 28h16l6 6-2 4H22l-4-4z', C.rouge, [L('M25 31h10', 1.2)]),
+    P('M6 30h16v4H9a3 3 0 0 1-3-3z', C.gris5),
+    T('M36 46H22l-9 0', C.gris4, 2.5),
+    O(46, 31, 3, C.jaune),
+    cle(34, 9, -90, C.gris1),
   ),
 
-  // A bulldozer on its tracks, blade down, with a spanner.
+  // A bulldozer on its tracks, its curved blade lowered in front, a spanner above: plant mechanics.
   MECANIQUE_ENGINS: dessin(
-    T('M48 26v-6M44 40l12 4', C.gris4, 3),
-    R(14, 16, 20, 18, C.jaune, 2, [hR(18, 20, 12, 9, C.bleuPale, 1)]),
-    T('M18 20h12v9H18z'),
-    R(6, 30, 40, 12, C.jaune, 2, [L('M10 33h20')]),
-    P('M50 28h5l4 24H47z', C.gris3),
-    R(4, 42, 44, 14, C.gris5, 7),
-    hO(11, 49, 3.5, C.gris3),
-    hO(22, 49, 3.5, C.gris3),
-    hO(33, 49, 3.5, C.gris3),
-    hO(41, 49, 3.5, C.gris3),
-    cle(50, 8, -40, C.gris1),
+    T('M28 30v-9', C.gris5, 3),
+    R(34, 16, 20, 16, C.jaune, 2, [hR(38, 19.5, 12, 9, C.bleuPale, 1)]),
+    T('M38 19.5h12v9H38z'),
+    R(20, 30, 38, 13, C.jaune, 2, [L('M24 33h14')]),
+    T('M22 47L12 40', C.gris4, 3.5),
+    P('M4 26h7c-3 9-3 21 0 32H4c-2-11-2-21 0-32z', C.jaune, [hR(4, 54, 7, 4, C.gris4)]),
+    R(14, 43, 46, 15, C.gris5, 7.5),
+    hO(22, 50.5, 3.5, C.gris3),
+    hO(33, 50.5, 3.5, C.gris3),
+    hO(44, 50.5, 3.5, C.gris3),
+    hO(53, 50.5, 3, C.gris3),
+    cle(10, 11, -90, C.gris1),
   ),
 };

@@ -9,21 +9,23 @@ export const BATIMENT: Record<string, string> = {
     T('M4 36h48M4 44h48M4 52h48M18 28v8M36 28v8M10 36v8M27 36v8M44 36v8M18 44v8M36 44v8M10 52v8M27 52v8M44 52v8', C.creme, 1.8),
     T('M4 28h48v32H4z'),
     P('M14 28c2-4 8-4 10 0z', C.gris1),
-    P('M24 26L46 8l8 12z', C.gris1, [L('M30 22.5l14-11')]),
-    T('M51 14l4-4', C.gris4, 2.5),
-    G('rotate(-45 58 8)', [R(53, 5, 13, 6, C.brun, 3)]),
+    G('translate(-5 3)', [
+      P('M24 26L46 8l8 12z', C.gris1, [L('M30 22.5l14-11')]),
+      T('M51 14l4-4', C.gris4, 2.5),
+      G('rotate(-45 58 8)', [R(53, 5, 13, 6, C.brun, 3)]),
+    ]),
   ),
 
-  // A waterproofing membrane unrolled on a terrace; the rain bounces off it.
+  // The flat roof of a house covered with a dark membrane; the rain bounces off it.
   ETANCHEITE: dessin(
-    R(6, 50, 52, 10, C.gris1, 0, [T('M6 55h52', C.gris2, 1.2)]),
-    R(4, 44, 44, 6, C.gris4, 1, [L('M8 46h24', 1.2)]),
-    O(49, 42, 9, C.gris5, [hO(49, 42, 5.5, C.gris4)]),
-    T('M49 42m-2.5 0a2.5 2.5 0 1 0 5 0a5 5 0 1 0-9 3', C.gris2, 1.5),
-    P(goutte(14, 8, 3.5), C.ciel),
-    P(goutte(28, 16, 3.5), C.ciel),
-    P(goutte(42, 4, 3.5), C.ciel),
-    T('M10 39l-3-3M18 39l3-3M24 39l-3-3M32 39l3-3', C.ciel, 2),
+    R(10, 40, 44, 20, C.creme, 0, [hR(16, 46, 9, 8, C.bleuPale), hR(39, 46, 9, 8, C.bleuPale)]),
+    T('M16 46h9v8h-9zM39 46h9v8h-9z'),
+    R(6, 35, 52, 5, C.gris2),
+    R(4, 29, 56, 6, C.gris5, 1.5, [L('M8 31.5h18', 1.2), T('M24 29v6M44 29v6', C.gris3, 1.2)]),
+    P(goutte(16, 5, 4.5), C.ciel),
+    P(goutte(32, 2, 4.5), C.ciel),
+    P(goutte(48, 5, 4.5), C.ciel),
+    T('M12 26l-3-4M20 26l3-4M28 24l-3-4M36 24l3-4M44 26l-3-4M52 26l3-4', C.ciel, 2),
   ),
 
   // A building front with its windows and a scaffold against it.
@@ -37,14 +39,14 @@ export const BATIMENT: Record<string, string> = {
     R(44, 38, 18, 3, C.bois, 1),
   ),
 
-  // A wall section filled with insulation: heat kept in, cold kept out.
+  // A house cut open: insulation lines its roof and walls, the warmth stays inside, the cold outside.
   ISOLATION: dessin(
-    R(18, 6, 6, 54, C.gris1),
-    R(24, 6, 18, 54, C.jaune, 0, [T('M24 12c6 0 12 4 18 4M24 22c6 0 12 4 18 4M24 32c6 0 12 4 18 4M24 42c6 0 12 4 18 4M24 52c6 0 12 4 18 4', C.orange, 1.5)]),
-    R(42, 6, 6, 54, C.brique),
-    T('M13 20c-3 3 3 5 0 8s3 5 0 8s-3 5 0 8', C.rouge, 2.5),
-    T('M6 20c-3 3 3 5 0 8s3 5 0 8s-3 5 0 8', C.orange, 2.5),
-    flocon(55, 32, 6, C.bleu, 2),
+    P('M4 31L32 7l28 24-4.5 5L32 16 8.5 36z', C.jaune, [T('M10 29.5l4-1-1-4 4.5-1-1-4 4.5-1-1-4 4.5-1-1-4M54 29.5l-4-1 1-4-4.5-1 1-4-4.5-1 1-4-4.5-1 1-4', C.orange, 1.5)]),
+    R(10, 34, 8, 24, C.jaune, 1, [T('M14 36l-2.5 3 5 3-5 3 5 3-5 3 5 3-2.5 3', C.orange, 1.5)]),
+    R(46, 34, 8, 24, C.jaune, 1, [T('M50 36l-2.5 3 5 3-5 3 5 3-5 3 5 3-2.5 3', C.orange, 1.5)]),
+    R(4, 56, 56, 4, C.gris3, 1),
+    T('M25 52c-3-4 3-6 0-10s3-6 0-9M32 52c-3-4 3-6 0-10s3-6 0-9M39 52c-3-4 3-6 0-10s3-6 0-9', C.rouge, 2.5),
+    flocon(11, 12, 7.5, C.bleu),
   ),
 
   // A house under a tiled red roof with its chimney.
@@ -59,17 +61,16 @@ export const BATIMENT: Record<string, string> = {
     ]),
   ),
 
-  // Plank formwork held by props, a skip pouring concrete into it.
+  // A slab's formwork: fresh concrete on a deck of boards, held up by a row of steel props.
   COFFRAGE: dessin(
-    T('M2 60h60', C.gris4, 2),
-    P('M16 2h20l-4 10H20z', C.gris4, [L('M19 4.5h10', 1.2)]),
-    hR(23, 12, 6, 14, C.gris2),
-    T('M23 12v14M29 12v14'),
-    P('M42 30l16 28-3.5 1.5L38.5 32zM42 44l10 14-3 2-10-14z', C.brun),
-    R(6, 24, 38, 36, C.bois, 1, [T('M6 31h38M6 38h38M6 45h38M6 52h38', C.brun, 1.2)]),
-    P('M8 24c4-4 30-4 34 0z', C.gris2),
-    R(10, 22, 5, 38, C.brun, 1),
-    R(35, 22, 5, 38, C.brun, 1),
+    T('M4 59h56', C.gris4, 2),
+    P('M6 22V14c5-3 9 1 14-1s9-3 14-1 9 2 14 0 6-1 10 1v9z', C.gris2, [hO(14, 18, 1.4, C.gris3), hO(27, 17, 1.4, C.gris3), hO(40, 19, 1.4, C.gris3), hO(50, 17, 1.4, C.gris3)]),
+    R(4, 22, 56, 7, C.bois, 1, [T('M15 22v7M26 22v7M37 22v7M48 22v7', C.brun, 1.2)]),
+    T('M11 29v12M25 29v12M39 29v12M53 29v12', ENCRE, 4.5),
+    T('M11 29v12M25 29v12M39 29v12M53 29v12', C.gris1, 2),
+    P('M9 40h4v17H9zM23 40h4v17h-4zM37 40h4v17h-4zM51 40h4v17h-4z', C.rouge),
+    T('M8 43.5h6M22 43.5h6M36 43.5h6M50 43.5h6', C.gris5, 2),
+    T('M6.5 58h9M20.5 58h9M34.5 58h9M48.5 58h9', ENCRE, 2.5),
   ),
 
   // A wrecking ball swinging into a cracked brick wall.

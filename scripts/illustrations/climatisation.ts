@@ -7,8 +7,8 @@ export const CLIMATISATION: Record<string, string> = {
     R(10, 25, 44, 4, C.gris2, 2),
     T('M14 27h36', C.gris4, 1),
     hO(51, 16, 1.8, C.vert),
-    T('M18 37c-3 4 3 6 0 10s3 6 0 10M32 37c-3 4 3 6 0 10s3 6 0 10M46 37c-3 4 3 6 0 10s3 6 0 10', C.ciel, 2.5),
-    flocon(53, 50, 7, C.bleu, 2),
+    T('M14 37c-3 4 3 6 0 10s3 6 0 10M26 37c-3 4 3 6 0 10s3 6 0 10M38 37c-3 4 3 6 0 10s3 6 0 10', C.ciel, 2.5),
+    flocon(52, 49, 9, C.bleu),
   ),
 
   // A front-loading washing machine with its porthole and dials.
@@ -28,7 +28,6 @@ export const CLIMATISATION: Record<string, string> = {
     R(12, 10, 40, 42, C.bleuPale, 2, [
       hR(16, 14, 5, 10, C.rouge, 1.5),
       hR(24, 14, 5, 10, C.vert, 1.5),
-      hR(32, 14, 5, 10, C.orange, 1.5),
       hR(16, 31, 5, 10, C.ciel, 1.5),
       hR(24, 31, 5, 10, C.rouge, 1.5),
       hR(32, 31, 5, 10, C.vert, 1.5),
@@ -37,7 +36,7 @@ export const CLIMATISATION: Record<string, string> = {
     T('M12 25h40M12 42h40', C.gris3, 2),
     R(46, 24, 3, 12, C.gris4, 1.5),
     R(8, 54, 48, 6, C.gris3, 0, []),
-    flocon(47, 15, 5, C.bleu, 2),
+    flocon(42, 18, 7, C.bleu),
     T('M14 60v2M50 60v2', C.gris5, 3),
   ),
 

@@ -11,33 +11,45 @@ export const COUTURE: Record<string, string> = {
     T('M12 52l-1 8M52 52l1 8', C.brunFonce, 3),
   ),
 
-  // A spool of thread and a needle threaded with it.
+  // A spool of thread and a large sewing needle threaded with it.
   COUTURE: dessin(
-    R(8, 8, 28, 6, C.bois, 2),
-    R(11, 14, 22, 32, C.rose, 0, [T('M11 18h22M11 22h22M11 26h22M11 30h22M11 34h22M11 38h22M11 42h22', C.roseFonce, 1.2), L('M15 16v28')]),
-    R(8, 46, 28, 6, C.bois, 2),
-    T('M33 28c8 0 10 8 16 10s8-6 4-12', C.roseFonce, 1.8),
-    G('rotate(35 50 32)', [P('M48.5 10h3v40l-1.5 4-1.5-4z', C.gris2), hE(50, 14, 0.8, 2.5, C.creme), T('M48.5 10h3v40l-1.5 4-1.5-4z', ENCRE, 1.2)]),
+    R(6, 8, 26, 6, C.bois, 2),
+    R(9, 14, 20, 32, C.rose, 0, [T('M9 18h20M9 22h20M9 26h20M9 30h20M9 34h20M9 38h20M9 42h20', C.roseFonce, 1.2), L('M13 16v28')]),
+    R(6, 46, 26, 6, C.bois, 2),
+    T('M29 30c8 0 10 10 16 12s7-8 1-14', C.roseFonce, 2),
+    G('rotate(30 46 32)', [
+      hP('M43 6a3 3 0 0 1 6 0v44l-3 8-3-8zM44.6 5.5v9a1.4 1.4 0 0 0 2.8 0v-9a1.4 1.4 0 0 0-2.8 0z', C.gris2, { 'fill-rule': 'evenodd' }),
+      L('M45 19v28', 1.2),
+      T('M43 6a3 3 0 0 1 6 0v44l-3 8-3-8zM44.6 5.5v9a1.4 1.4 0 0 0 2.8 0v-9a1.4 1.4 0 0 0-2.8 0z', ENCRE, 1.5),
+    ]),
   ),
 
   // Curtains on their rod, tied back on each side of a window.
   RIDEAUX: dessin(
     R(14, 10, 36, 46, C.bleuPale, 1, [L('M20 40l12-14')]),
-    T('M2 8h60', C.gris4, 3),
-    O(3, 8, 2.5, C.gris4),
-    O(61, 8, 2.5, C.gris4),
+    T('M5 8h54', C.gris4, 3),
+    O(5, 8, 2.5, C.gris4),
+    O(59, 8, 2.5, C.gris4),
     P('M6 9h14c0 12-4 20 2 30-2 6-4 14-2 20H6z', C.rose, [T('M10 12v44M15 12c0 10-1 18 2 26', C.roseFonce, 1.2)]),
     P('M58 9H44c0 12 4 20-2 30 2 6 4 14 2 20h14z', C.rose, [T('M54 12v44M49 12c0 10 1 18-2 26', C.roseFonce, 1.2)]),
     R(14, 36, 8, 4, C.or, 2),
     R(42, 36, 8, 4, C.or, 2),
   ),
 
-  // A quilted mattress with its buttons and striped edge.
+  // A thick tufted mattress with its pillow, stitched with a long mattress needle.
   MATELASSERIE: dessin(
-    P('M4 34l12-14h44L48 34z', C.bleuTresPale, [hO(18, 27, 1.5, C.gris3), hO(30, 27, 1.5, C.gris3), hO(42, 27, 1.5, C.gris3), hO(24, 23, 1.3, C.gris3), hO(48, 23, 1.3, C.gris3), hO(36, 23, 1.3, C.gris3)]),
-    R(4, 34, 44, 14, C.ciel, 1, [T('M10 34v14M18 34v14M26 34v14M34 34v14M42 34v14', C.bleuPale, 2)]),
-    P('M48 34l12-14v14L48 48z', C.bleu),
-    T('M10 48v6M44 48v6M56 38v6', C.gris4, 3),
+    R(4, 32, 56, 24, C.ciel, 6, [
+      hR(4, 32, 56, 11, C.bleuPale, 5),
+      T('M4 43h56', C.bleu, 1.5),
+      T('M12 47v6M20 47v6M28 47v6M36 47v6M44 47v6M52 47v6', C.bleuPale, 2),
+    ]),
+    hO(14, 37.5, 1.8, C.bleuFonce),
+    hO(26, 37.5, 1.8, C.bleuFonce),
+    hO(38, 37.5, 1.8, C.bleuFonce),
+    hO(50, 37.5, 1.8, C.bleuFonce),
+    P('M8 27c0-4 2-6 6-6h10c4 0 6 2 6 6 0 3-2 5-6 5H14c-4 0-6-2-6-5z', C.blanc, [T('M13 26.5h12', C.gris1, 1.5)]),
+    G('rotate(40 48 16)', [R(45.5, 0, 5, 32, C.gris2, 2.5, [L('M47.5 4v22', 1)]), hE(48, 4, 0.9, 2.2, C.blanc)]),
+    T('M43 6c-6-4-10-2-10 4', C.roseFonce, 2),
   ),
 
   // An embroidery hoop with a stitched flower and the needle.

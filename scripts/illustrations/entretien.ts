@@ -81,16 +81,18 @@ export const ENTRETIEN: Record<string, string> = {
     T('M48 40c0-5 10-5 10 0', C.gris5, 2.5),
   ),
 
-  // A watering can pouring drops onto a seedling.
+  // A watering can pouring a shower of drops onto a seedling.
   ARROSAGE: dessin(
-    T('M10 30c0-15 24-15 24 0', C.vertFonce, 3.5),
-    P('M32 44l17-17 3 3-17 17z', C.vert),
-    R(47, 20, 10, 6, C.vertFonce, 1.5, [], 'rotate(45 52 23)'),
-    P('M6 30h30l-3 28H9z', C.vert, [hP('M10 32h5l1.5 24H12z', C.vertClair), L('M12 35l1 16')]),
-    P(goutte(55, 34, 2), C.ciel),
-    P(goutte(60, 42, 2), C.ciel),
-    P(goutte(52, 46, 2), C.ciel),
-    T('M56 60v-5', C.vertFonce, 2),
-    P('M56 55c-4 0-6-2-6-5 3 0 6 2 6 5zM56 55c0-3 2-5 5-5 0 3-2 5-5 5z', C.vertClair),
+    T('M8 32c0-14 22-14 22 0', C.vertFonce, 3.5),
+    P('M28 46l14-20 3.5 2.5-14 20z', C.vert),
+    R(40, 18, 11, 6, C.vertFonce, 1.5, [], 'rotate(55 45.5 21)'),
+    P('M4 32h28l-3 27H7z', C.vert, [hP('M8 34h5l1.5 23H10z', C.vertClair), L('M10 37l1 16')]),
+    P(goutte(50, 25, 2.2), C.ciel),
+    P(goutte(56, 22, 2.2), C.ciel),
+    P(goutte(54, 32, 2.2), C.ciel),
+    P(goutte(60, 29, 2.2), C.ciel),
+    hP('M40 60c2-4 6-5 10-5s8 1 10 5z', C.brunFonce),
+    T('M50 56v-8', C.vertFonce, 2.5),
+    P('M50 50c-5 0-8-3-8-7 4 0 8 3 8 7zM50 48c0-4 3-7 8-7 0 4-3 7-8 7z', C.vertClair),
   ),
 };

@@ -57,15 +57,20 @@ export const EVENEMENTS: Record<string, string> = {
     E(30, 30, 7, 9, C.jaune, [L('M26 27a4 4 0 0 1 2.5-3.5')]),
   ),
 
-  // A bride's jewelled golden crown, as the bridal dresser sets it.
+  // The bride's long caftan with its wide sleeves and gold belt on a dress form, her jewelled crown on top:
+  // the bridal dresser's work.
   NEGAFA: dessin(
-    P('M8 44l4-24 10 12 10-18 10 18 10-12 4 24z', C.or, [hP('M14 40l1.5-12 7 8 9.5-15 9.5 15 7-8 1.5 12z', C.jaunePale, { 'fill-opacity': 0.6 })]),
-    R(7, 43, 50, 9, C.orange, 2, [hO(18, 47.5, 2.5, C.rouge), hO(32, 47.5, 3, C.vert), hO(46, 47.5, 2.5, C.rouge), L('M11 45.5h5', 1.2)]),
-    P('M32 26l4 6-4 6-4-6z', C.rouge),
-    O(12, 19, 2.8, C.blanc),
-    O(32, 12.5, 3.2, C.blanc),
-    O(52, 19, 2.8, C.blanc),
-    hE(32, 58, 20, 2, C.rose, { 'fill-opacity': 0.7 }),
+    P('M23 19c-5 2-8 8-13 22l9 2 6-14zM41 19c5 2 8 8 13 22l-9 2-6-14z', C.roseFonce, [L('M13 39l5-12', 1.2)]),
+    R(29, 11, 6, 8, C.gris3, 1.5),
+    P('M23 19h18l-2 14c6 8 10 16 12 27H13c2-11 6-19 12-27z', C.roseFonce, [
+      hP('M14 55h36l1 5H13z', C.or),
+      T('M32 38v15', C.or, 2, { 'stroke-dasharray': '1.5 3' }),
+      L('M21 44l-3 10', 1.2),
+    ]),
+    R(23, 30, 18, 5, C.or, 1.5),
+    T('M27 19l5 6 5-6', C.or, 2),
+    P('M23 11l2-7 3.5 3.5L32 2l3.5 5.5L39 4l2 7z', C.or, [hO(32, 8, 1.3, C.rouge)]),
+    T('M10 8v4M8 10h4M54 8v4M52 10h4', C.jaune, 2),
   ),
 
   // A hair dryer blowing, with a comb: hairdressing at home.

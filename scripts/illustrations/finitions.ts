@@ -22,23 +22,28 @@ export const FINITIONS: Record<string, string> = {
     R(26, 2, 16, 5, C.brun, 2.5),
   ),
 
-  // A plastering trowel smoothing fresh white plaster over a block wall.
+  // A plasterer's steel trowel spreading smooth white plaster over a bare block wall.
   PLATRERIE: dessin(
-    R(4, 6, 56, 52, C.gris2, 3, [T('M4 18h56M4 30h56M22 6v12M44 6v12M12 18v12M34 18v12M54 18v12', C.gris3, 1.5)]),
-    P('M4 34c8-4 14 2 22-2s14-4 20 0 10 2 14 0v23a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3z', C.blanc, [
-      T('M10 50c6-3 12 1 18-2s12-3 18 0', C.gris1, 1.5),
+    R(4, 30, 56, 30, C.gris2, 2, [T('M4 40h56M4 50h56M18 30v10M40 30v10M10 40v10M30 40v10M50 40v10M20 50v10M42 50v10', C.gris3, 1.5)]),
+    P('M4 32c4 0 8-2 12-2 6 0 8 4 12 4 6 0 6 8 10 12 3 3 2 8 2 14H6a2 2 0 0 1-2-2z', C.blanc, [T('M8 44c6-2 10 0 16 2M8 52c6-2 12 0 18 2', C.gris1, 1.5)]),
+    G('rotate(-18 40 30)', [
+      R(14, 30, 48, 8, C.gris1, 2.5, [hR(16, 31.5, 44, 2.5, C.blanc, 1.25)]),
+      R(35, 19, 6, 11, C.gris4, 1.5),
+      R(22, 9, 32, 10, C.brun, 5, [L('M27 12h14')]),
     ]),
-    P('M12 46l30-9 12 7-30 9z', C.gris1, [L('M19 46l20-6')]),
-    T('M34 44l1-6', C.gris4, 2.5),
-    R(26, 30, 20, 6, C.brun, 3, [L('M30 32.5h8', 1.2)], 'rotate(-12 36 33)'),
   ),
 
-  // A glass pane carried by a suction lifter.
+  // A glass pane scored with a glazier's cutter, its cut corner coming away.
   VITRERIE: dessin(
-    R(6, 16, 52, 44, C.bleuPale, 2, [hP('M12 56L42 20h10L22 56z', C.bleuTresPale), L('M12 48l14-17M16 54l10-12')]),
-    P('M15 24v-9a4 4 0 0 1 4-4h26a4 4 0 0 1 4 4v9h-5v-8H20v8z', C.rouge, [L('M21 13.5h12')]),
-    O(20, 27, 6.5, C.gris4, [hO(20, 27, 3, C.gris3)]),
-    O(44, 27, 6.5, C.gris4, [hO(44, 27, 3, C.gris3)]),
+    P('M5 21h26L5 47z', C.bleuPale, [L('M9 30l8-7', 1.2)]),
+    P('M37 23h19v35H8V52z', C.bleuPale, [hP('M22 58l30-31h4v3L26 58z', C.bleuTresPale), L('M38 42l12-12')]),
+    T('M12 55l28-29', C.blanc, 1.8, { 'stroke-dasharray': '3 2.5' }),
+    G('translate(-3 3) rotate(44 44 20)', [
+      R(41, -6, 7, 19, C.gris5, 3.5, [L('M43.5 -2v10', 1.2)]),
+      R(42.5, 13, 4, 7, C.gris3, 1),
+      R(40, 19, 9, 6, C.gris2, 2),
+      O(44.5, 27, 2.8, C.gris4),
+    ]),
   ),
 
   // A hammer crossed with a screwdriver: odd jobs about the house.
@@ -54,26 +59,27 @@ export const FINITIONS: Record<string, string> = {
     ]),
   ),
 
-  // A veined marble slab, with a chisel and a mallet working its edge.
+  // A veined block of marble being cut with a stone chisel and a round mallet, chips flying.
   MARBRERIE: dessin(
-    P('M36 36l22-12v18L36 58z', C.gris1),
-    P('M4 36l22-12h32L36 36z', C.blanc, [T('M16 32c5-1 8-4 14-3s9-2 14-3', C.gris2, 1.2)]),
-    R(4, 36, 32, 22, C.gris0, 0, [T('M8 42c5 2 8-2 12 1s7 1 12 4M10 52c4-2 8 1 12-1s6 0 10-2', C.gris2, 1.2)]),
-    G('rotate(40 24 14)', [R(21.5, 2, 5, 26, C.gris2, 1, [L('M23.5 5v18')]), hP('M21.5 28h5l-2.5 4z', C.gris4), T('M21.5 28h5l-2.5 4z')]),
-    G('rotate(-35 46 10)', [R(38, 4, 16, 10, C.brun, 2.5), R(44.5, 14, 3, 12, C.brunFonce, 1.5)]),
+    R(4, 34, 44, 26, C.gris0, 2, [T('M8 40c6 3 9-2 14 1s8 1 12 5 6 0 12 2M12 52c5-3 9 1 13-1s7 0 11-3', C.gris2, 1.5), hR(5, 35, 42, 3, C.blanc, 1)]),
+    G('translate(0 2) rotate(28 34 20)', [
+      P('M30 4h8v26l3 6h-14l3-6z', C.gris2, [L('M32.5 7v20', 1.2)]),
+      R(29, 1, 10, 4, C.gris3, 2),
+    ]),
+    G('translate(0 2) rotate(-30 50 8)', [R(46.5, 10, 4, 16, C.brunFonce, 2), R(39, 2, 20, 10, C.brun, 5, [L('M43 4.5h9', 1.2)])]),
+    hP('M16 28l4 2-3 2zM12 22l4 1-2 3zM22 20l3 3-4 0z', C.gris2),
+    T('M16 28l4 2-3 2zM12 22l4 1-2 3zM22 20l3 3-4 0z', C.gris4, 1.2),
   ),
 
-  // A room corner whose floor is being covered with wooden boards.
+  // Long wooden floor boards of mixed tones in staggered rows, one more board tapped in with a rubber mallet.
   REVETEMENT_SOL: dessin(
-    P('M4 4l10 8v20L4 58z', C.bleuPale),
-    P('M60 4l-10 8v20l10 26z', C.bleuPale),
-    R(14, 12, 36, 20, C.bleuTresPale),
-    P('M14 32h36l10 26H4z', C.bois, [
-      hP('M21.2 32h7.2l-2.8 26H13.3zM35.6 32h7.2l7.5 26H38.9z', C.brun, { 'fill-opacity': 0.5 }),
-      T('M21.2 32l-7.9 26M28.4 32l-2.8 26M35.6 32l2.8 26M42.8 32l7.5 26', ENCRE, 1.5),
-      T('M10.3 42h7.8M23.5 38h6M26 50h12M40 45h7.5M47 54h9', ENCRE, 1.5),
-    ]),
-    T('M14 32h36', C.gris4, 2.5),
+    hP('M4 30h36v7H4zM40 37h20v7H40zM4 44h14v7H4zM34 51h26v7H34z', C.bois),
+    hP('M40 30h20v7H40zM4 37h36v7H4zM18 44h42v7H18zM4 51h30v7H4z', C.sable),
+    T('M8 33.5c8-1 16 1 26 0M44 40.5c5-1 10 0 14 0M22 47.5c10-1 20 1 34 0M8 54.5c8-1 14 1 22 0', C.brun, 1.2),
+    T('M4 37h56M4 44h56M4 51h56M40 30v7M40 37v7M18 44v7M34 51v7', ENCRE, 1.5),
+    T('M4 30h56v28H4z'),
+    G('rotate(-12 8 20)', [R(8, 16, 36, 7, C.bois, 1, [T('M12 19.5c8-1 14 1 22 0', C.brun, 1.2)])]),
+    G('translate(-1 3) rotate(-30 50 12)', [R(40, 4, 22, 11, C.gris5, 3, [hR(42, 6, 18, 3, C.gris4, 1.5)]), R(49, 15, 4, 13, C.brun, 2)]),
   ),
 
   // A framed landscape hanging from a nail on the wall.

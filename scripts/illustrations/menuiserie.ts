@@ -32,18 +32,19 @@ export const MENUISERIE: Record<string, string> = {
     ]),
     R(14, 52, 32, 6, C.gris5, 1.5),
     R(18, 24, 20, 4.5, C.orange, 2, [hR(20, 25, 9, 1.6, C.jaune, 0.8)]),
-    G('rotate(-28 20 14)', [R(22, 10, 26, 5, C.brun, 2.5, [L('M26 12h14', 1.2)]), R(8, 6, 15, 12, C.gris3, 2, [hR(10, 8, 11, 2.5, C.gris1, 1)])]),
+    G('translate(0 4) rotate(-28 20 14)', [R(22, 10, 26, 5, C.brun, 2.5, [L('M26 12h14', 1.2)]), R(8, 6, 15, 12, C.gris3, 2, [hR(10, 8, 11, 2.5, C.gris1, 1)])]),
     T('M40 20l3-5M46 22l5-3M43 26l6 0', C.orange, 2),
   ),
 
-  // A white window with two casements, their lever handles and the sill.
+  // A white tilt-and-turn window: one wide casement with its lever handle, tilted open at the top.
   MENUISERIE_PVC: dessin(
-    R(6, 4, 52, 50, C.blanc, 3, [hR(8, 6, 48, 2, C.gris0)]),
-    R(11, 9, 19, 40, C.bleuPale, 1, [L('M14 40l12-16')]),
-    R(34, 9, 19, 40, C.bleuPale, 1, [L('M37 40l12-16')]),
-    R(29.5, 24, 2, 9, C.gris4, 1),
-    R(32.5, 24, 2, 9, C.gris4, 1),
-    R(2, 54, 60, 6, C.gris1, 2, [L('M6 56.5h30')]),
+    R(8, 4, 48, 50, C.blanc, 3, [hR(10, 6, 44, 2, C.gris0)]),
+    P('M13 12l38-3v40H13z', C.gris0),
+    R(16, 13, 32, 33, C.bleuPale, 1, [L('M20 38l14-18'), L('M26 40l10-13', 1.2)]),
+    T('M13 12l38-3M13 12v37h38V9', ENCRE, 2),
+    R(44.5, 26, 3, 4, C.gris1, 1),
+    P('M45 28h2.5v12a1.25 1.25 0 0 1-2.5 0z', C.blanc),
+    R(4, 54, 56, 6, C.gris1, 2, [L('M8 56.5h26')]),
   ),
 
   // A brass padlock with its key.
@@ -70,16 +71,17 @@ export const MENUISERIE: Record<string, string> = {
     T('M9 40h4M51 40h4M28 48v6M36 48v6', C.brunFonce, 2),
   ),
 
-  // A chest of drawers being put together with a screwdriver and an Allen key.
+  // A chest of drawers being put together with a big Allen key.
   MONTAGE_MEUBLES: dessin(
     R(4, 20, 34, 40, C.bois, 2, [hR(6, 22, 30, 2, C.creme, 1)]),
     R(4, 16, 34, 5, C.brun, 1.5),
     T('M4 33h34M4 46h34', ENCRE, 1.5),
     R(8, 33, 34, 13, C.bois, 1.5, [hR(9, 34, 32, 2, C.creme)]),
-    T('M19 27h4M23 39h4M19 53h4', C.brunFonce, 2.5),
-    G('rotate(40 48 22)', [R(46.5, 16, 3, 20, C.gris2, 1), R(44, 0, 8, 17, C.jaune, 3, [L('M46.5 3v10', 1.2)])]),
-    T('M50 44v14h8', ENCRE, 5.5),
-    T('M50 44v14h8', C.gris3, 3),
+    T('M19 27h4M19 53h4', C.brunFonce, 2.5),
+    P('M29 36.5l3.5-2 3.5 2v4l-3.5 2-3.5-2z', C.gris4),
+    T('M47 58L56 16l-10-5', ENCRE, 7.5),
+    T('M47 58L56 16l-10-5', C.gris3, 4.5),
+    L('M49.5 50l5.5-26', 1.2),
   ),
 
   // A wooden chair half varnished with a brush.
@@ -89,7 +91,7 @@ export const MENUISERIE: Record<string, string> = {
     P('M16 12h3v20h-3zM25 12h3v20h-3z', C.bois),
     R(4, 32, 36, 7, C.bois, 2, [hR(4, 32, 18, 7, C.brun, 2), L('M26 34.5h10')]),
     P('M6 39h5v21H6zM33 39h5v21h-5z', C.brun),
-    G('rotate(35 50 26)', [
+    G('translate(-4 2) rotate(35 50 26)', [
       R(47, 2, 6, 22, C.rouge, 3, [L('M49 6v12')]),
       R(46, 24, 8, 5, C.gris2, 1),
       P('M46 29h8v10c0 2-1.5 3-4 3s-4-1-4-3z', C.brunFonce),
@@ -108,14 +110,14 @@ export const MENUISERIE: Record<string, string> = {
     R(28, 47, 8, 3, C.gris4, 1),
   ),
 
-  // A steel roof truss with a girder hanging from the crane hook.
+  // A steel girder lifted on slings by a crane hook, over a steel roof truss.
   CHARPENTE_METALLIQUE: dessin(
-    T('M4 58L32 38l28 20zM18 48v10M32 38v20M46 48v10M18 58l14-10M46 58L32 48', C.rouge, 3.5),
-    T('M4 58L32 38l28 20z'),
-    T('M32 2v10M32 12l-12 10M32 12l12 10', C.gris4, 1.5),
-    P('M30 12a2 2 0 1 1 4 0v0a2 2 0 0 1-4 0z', C.gris3),
-    P('M14 22h36v3H34v6h16v3H14v-3h16v-6H14z', C.gris3, [L('M17 23.5h10')]),
-    hO(18, 58, 1.5, C.gris1),
-    hO(46, 58, 1.5, C.gris1),
+    R(26, 2, 12, 7, C.gris4, 2, [hO(32, 5.5, 1.5, C.gris2)]),
+    T('M32 9v4M32 13a6 6 0 1 1-6 6v-2', ENCRE, 6),
+    T('M32 9v4M32 13a6 6 0 1 1-6 6v-2', C.gris2, 3.2),
+    T('M31 25L10 32M33 25l21 7', C.gris5, 2),
+    R(4, 32, 56, 10, C.gris3, 1, [hR(4, 32, 56, 2.5, C.gris5), hR(4, 39.5, 56, 2.5, C.gris5), hO(10, 37, 1.3, C.gris1), hO(54, 37, 1.3, C.gris1)]),
+    T('M6 59l26-13 26 13zM32 46v13M19 52.5l3 6.5M45 52.5l-3 6.5', ENCRE, 5.5),
+    T('M6 59l26-13 26 13zM32 46v13M19 52.5l3 6.5M45 52.5l-3 6.5', C.rouge, 3),
   ),
 };

@@ -20,15 +20,15 @@ export const REPARATION: Record<string, string> = {
     R(37, 14, 8, 7, C.gris4, 2, [], 'rotate(-34 41 17.5)'),
   ),
 
-  // A surveillance camera on its wall bracket, its red light on.
+  // A surveillance camera on its wall bracket, its red light on, watching downwards.
   SURVEILLANCE: dessin(
-    R(52, 6, 8, 22, C.gris3, 2),
-    T('M52 17h-8v9', C.gris4, 3.5),
-    G('rotate(18 28 24)', [
-      R(10, 16, 36, 16, C.blanc, 4, [hR(12, 26, 32, 4, C.gris0, 2)]),
-      R(4, 18, 8, 12, C.gris4, 2),
-      hO(8, 24, 3, C.gris5),
-      hO(40, 21, 1.8, C.rouge),
+    R(50, 10, 10, 28, C.gris3, 2, [hR(52, 12, 2, 24, C.gris2, 1)]),
+    T('M50 24h-8v10', C.gris4, 4),
+    G('translate(0 4) rotate(22 30 34)', [
+      R(10, 24, 40, 20, C.blanc, 5, [hR(12, 37, 36, 5, C.gris0, 2.5), L('M16 28h16')]),
+      R(4, 26, 9, 16, C.gris4, 2.5),
+      hO(8.5, 34, 3.5, C.gris5),
+      hO(43, 30, 2, C.rouge),
     ]),
   ),
 
@@ -55,14 +55,14 @@ export const REPARATION: Record<string, string> = {
     G('rotate(35 52 36)', [R(50.5, 20, 3, 18, C.gris2, 1), R(49, 38, 6, 16, C.rouge, 3)]),
   ),
 
-  // A coil of copper wire being wound on its spool.
+  // An electric motor opened up for rewinding: its copper windings between the ribbed casing, fan cover and shaft.
   BOBINAGE: dessin(
-    R(10, 8, 7, 46, C.gris3, 2),
-    R(17, 13, 24, 36, C.cuivre, 0, [T('M17 17h24M17 21h24M17 25h24M17 29h24M17 33h24M17 37h24M17 41h24M17 45h24', '#9a5424', 1.2), L('M21 15v31')]),
-    R(41, 8, 7, 46, C.gris3, 2),
-    T('M48 20c8 0 12 5 12 11s-4 9-8 9-6-3-6-6', C.cuivre, 2.5),
-    P('M30 54l-4 6h3l-1 4 5-6h-3l1-4z', C.jaune),
-    T('M8 58h6M44 58h6', ENCRE),
+    R(12, 52, 30, 6, C.gris4, 1.5),
+    R(20, 10, 14, 8, C.gris4, 1.5, [hR(23, 12, 8, 2, C.gris3, 1)]),
+    R(4, 17, 42, 36, C.gris3, 5, [T('M4 22h42M4 48h42', C.gris4, 1.5)]),
+    R(11, 25, 28, 20, C.cuivre, 2, [T('M15 25v20M19 25v20M23 25v20M27 25v20M31 25v20M35 25v20', '#9a5424', 1.5), L('M13 28v14', 1.2)]),
+    R(46, 21, 8, 28, C.gris2, 4),
+    R(54, 31, 7, 8, C.gris1, 1.5),
   ),
 
   // Lift doors in their frame, with the up and down buttons.
@@ -78,17 +78,19 @@ export const REPARATION: Record<string, string> = {
     hP('M52.3 31.3l1.7-2.6 1.7 2.6zM52.3 37.7l1.7 2.6 1.7-2.6z', C.vert),
   ),
 
-  // A sliding gate with its motor, opened by a remote control.
+  // A sliding gate with spear-topped bars rolling on its rail, driven by a motor and a remote control.
   PORTAILS_AUTOMATIQUES: dessin(
-    T('M50 20a6 6 0 0 0-6-6M56 20a12 12 0 0 0-12-12', C.orange, 2),
-    R(48, 22, 12, 20, C.gris5, 3),
-    hO(54, 28, 2, C.rouge),
-    hO(54, 35, 2, C.vert),
-    P('M8 30h3v20H8zM16 30h3v20h-3zM24 30h3v20h-3zM32 30h3v20h-3zM40 30h3v20h-3z', C.gris4),
-    R(4, 26, 42, 4, C.gris4, 1.5),
-    R(4, 50, 42, 4, C.gris4, 1.5),
-    R(4, 54, 12, 7, C.gris2, 1.5),
-    T('M2 62h60', C.gris4, 1.5),
+    T('M51 10a4 4 0 0 0-4-4M56 10a9 9 0 0 0-9-9', C.orange, 2),
+    R(51, 11, 8, 11, C.gris5, 2, [hO(55, 15, 1.5, C.rouge), hO(55, 18.8, 1.5, C.vert)]),
+    T('M9 52V26M17 52V26M25 52V26M33 52V26M41 52V26', C.gris4, 3),
+    P('M9 20l2.5 5h-5zM17 20l2.5 5h-5zM25 20l2.5 5h-5zM33 20l2.5 5h-5zM41 20l2.5 5h-5z', C.gris4),
+    R(4, 29, 42, 4, C.gris5, 1.5),
+    R(4, 49, 42, 5, C.gris5, 1.5),
+    O(11, 56, 2.5, C.gris2),
+    O(39, 56, 2.5, C.gris2),
+    R(50, 42, 10, 16, C.gris3, 2, [hR(52, 44, 6, 3, C.gris1, 1), hO(55, 52, 1.5, C.vert)]),
+    T('M2 59.5h60', C.gris4, 2),
+    T('M16 13H4m4-4l-4 4 4 4', C.gris5, 2.5),
   ),
 
   // A sewing machine with its needle over the fabric and a spool of thread.

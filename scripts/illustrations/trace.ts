@@ -109,24 +109,26 @@ export function goutte(x: number, y: number, r: number): string {
   return `M${n(x)} ${n(y)}Q${n(x + r)} ${n(y + 0.9 * r)} ${n(x + r)} ${n(centre)}A${n(r)} ${n(r)} 0 0 1 ${n(x - r)} ${n(centre)}Q${n(x - r)} ${n(y + 0.9 * r)} ${n(x)} ${n(y)}z`;
 }
 
-/** A six-branch snowflake as one ink path. */
-export function flocon(cx: number, cy: number, r: number, couleur: string = ENCRE, epaisseur = 2): string {
+/**
+ * A six-branch snowflake as one line path. Its stroke follows its radius, so that the ticks at the end of each
+ * branch stay apart from the branch at tile size instead of closing into a blot.
+ */
+export function flocon(cx: number, cy: number, r: number, couleur: string = ENCRE): string {
+  const n = (v: number) => +v.toFixed(2);
   const branches: string[] = [];
   for (let i = 0; i < 3; i++) {
-    const a = (Math.PI / 3) * i;
-    const dx = +(Math.cos(a) * r).toFixed(2);
-    const dy = +(Math.sin(a) * r).toFixed(2);
-    branches.push(`M${+(cx - dx).toFixed(2)} ${+(cy - dy).toFixed(2)}L${+(cx + dx).toFixed(2)} ${+(cy + dy).toFixed(2)}`);
+    const a = (Math.PI / 3) * i + Math.PI / 2;
+    const [dx, dy] = [Math.cos(a) * r, Math.sin(a) * r];
+    branches.push(`M${n(cx - dx)} ${n(cy - dy)}L${n(cx + dx)} ${n(cy + dy)}`);
   }
   for (let i = 0; i < 6; i++) {
-    const a = (Math.PI / 3) * i;
-    const px = cx + Math.cos(a) * r * 0.6;
-    const py = cy + Math.sin(a) * r * 0.6;
-    const b = r * 0.3;
-    const pt = (t: number) => `${+(px + Math.cos(a + t) * b).toFixed(2)} ${+(py + Math.sin(a + t) * b).toFixed(2)}`;
-    branches.push(`M${pt(Math.PI * 0.75)}L${+px.toFixed(2)} ${+py.toFixed(2)}L${pt(-Math.PI * 0.75)}`);
+    const a = (Math.PI / 3) * i + Math.PI / 2;
+    const [px, py] = [cx + Math.cos(a) * r * 0.58, cy + Math.sin(a) * r * 0.58];
+    const b = r * 0.36;
+    const pt = (t: number) => `${n(px + Math.cos(a + t) * b)} ${n(py + Math.sin(a + t) * b)}`;
+    branches.push(`M${pt(Math.PI * 0.78)}L${n(px)} ${n(py)}L${pt(-Math.PI * 0.78)}`);
   }
-  return T(branches.join(''), couleur, epaisseur);
+  return T(branches.join(''), couleur, n(Math.max(1.2, r * 0.15)));
 }
 
 /** A wheel: tyre, rim and hub. */
