@@ -1,7 +1,12 @@
 // The tradesperson app: its store, texts, cached data and shell.
 export { TEXTES } from './textes';
 export type { TableTextes } from './textes';
-export { porteur, RECHARGE_DANS_L_APPLICATION } from './coquille/porteur';
+export { porteur } from './coquille/porteur';
+export { RECHARGE_DANS_L_APPLICATION, ContexteRecharge, useRechargeDansLApplication } from './coquille/recharge';
+export { EnTetePrincipal } from './coquille/EnTetePrincipal';
+export { Solde } from './coquille/Solde';
+export { zoneTactile } from './coquille/zoneTactile';
+export type { ZoneTactile } from './coquille/zoneTactile';
 export { useT } from './coquille/useT';
 export { Racine } from './coquille/Racine';
 export { Navigation } from './coquille/Navigation';

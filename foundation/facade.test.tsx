@@ -20,6 +20,7 @@ const MEMBRES: Record<string, string[]> = {
     'IconeDuMetier',
   ],
   appareil: ['identifiantAppareil', 'PLATEFORME'],
+  stockageAppareil: ['lireAppareil', 'ecrireAppareil', 'effacerAppareil'],
   push: ['usePush', 'oublierAppareil', 'pushDisponible', 'CANAL_ANDROID'],
   session: ['creerPorteur', 'porteurEnMemoire', 'transmettre', 'useSession'],
   ecranEtat: ['EcranEtat'],

@@ -25,6 +25,8 @@ export type { CleCache } from './cles';
 export { IconeDuMetier } from './iconeDuMetier';
 // Device identifier
 export { identifiantAppareil, PLATEFORME } from './appareil';
+// Device flags in secure storage
+export { lireAppareil, ecrireAppareil, effacerAppareil } from './stockageAppareil';
 // Session state screen
 export { EcranEtat } from './ecranEtat';
 // Session store

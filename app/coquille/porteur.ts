@@ -2,6 +2,3 @@ import { creerPorteur } from '../../foundation';
 
 /** The app's one persistent session store, made once when the app's code loads. */
 export const porteur = creerPorteur('zov_session_artisan');
-
-/** Build flag: the in-app top-up entries are shown. */
-export const RECHARGE_DANS_L_APPLICATION = true;
