@@ -19,6 +19,7 @@ const MEMBRES: Record<string, string[]> = {
     'avecLangue',
     'IconeDuMetier',
   ],
+  liens: ['ouvrirAdresse', 'ouvrirPageWeb'],
   appareil: ['identifiantAppareil', 'PLATEFORME'],
   stockageAppareil: ['lireAppareil', 'ecrireAppareil', 'effacerAppareil'],
   push: ['usePush', 'oublierAppareil', 'pushDisponible', 'CANAL_ANDROID'],

@@ -23,6 +23,8 @@ export {
 export { avecLangue } from './cles';
 export type { CleCache } from './cles';
 export { IconeDuMetier } from './iconeDuMetier';
+// Links: web pages in the browser, other addresses (dialler, store) through the system
+export { ouvrirAdresse, ouvrirPageWeb } from './liens';
 // Device identifier
 export { identifiantAppareil, PLATEFORME } from './appareil';
 // Device flags in secure storage
