@@ -24,5 +24,14 @@ export {
   apresReceptionNotification,
   apresActionNotifications,
 } from './notifications';
-export { useProfil, useMonNumero, apresChangementProfil, apresChangementContact, etapesProfil } from './profil';
+export {
+  useProfil,
+  useMonNumero,
+  apresChangementProfil,
+  apresChangementContact,
+  etapesProfil,
+  CLES_APPAREIL,
+  DUREE_MASQUAGE_RAPPEL_MS,
+  rappelMasque,
+} from './profil';
 export type { EtapeProfil, CleEtapeProfil } from './profil';

@@ -1,5 +1,5 @@
 import type { FicheArtisan } from '../../api';
-import { etapesProfil } from './profil';
+import { CLES_APPAREIL, etapesProfil, rappelMasque } from './profil';
 
 jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
 
@@ -17,4 +17,32 @@ test.each([
   const etapes = etapesProfil(profil(p));
   expect(etapes.map((e) => e.cle)).toEqual(['photo', 'presentation', 'realisations']);
   expect(etapes.map((e) => e.faite)).toEqual(faites);
+});
+
+test.each([
+  [7, 'rappel_profil_masque_7', 'felicitations_profil_vues_7'],
+  ['a-B_9.x', 'rappel_profil_masque_a-B_9.x', 'felicitations_profil_vues_a-B_9.x'],
+  ['', null, null],
+  ['7/../session', null, null],
+  ['7 8', null, null],
+  ['é7', null, null],
+  [null, null, null],
+  [{ id: 7 }, null, null],
+])('device keys of the account %j', (id, rappel, felicitations) => {
+  const compteId = id as unknown as string;
+  expect(CLES_APPAREIL.rappelProfilMasque(compteId)).toBe(rappel);
+  expect(CLES_APPAREIL.felicitationsProfilVues(compteId)).toBe(felicitations);
+});
+
+const MAINTENANT = 1_800_000_000_000;
+test.each([
+  [null, false],
+  [String(MAINTENANT + 1), true],
+  [String(MAINTENANT), false],
+  [String(MAINTENANT - 1209600000), false],
+  ['bientôt', false],
+  ['', false],
+  ['Infinity', false],
+])('a stored flag %j hides the reminder: %s', (drapeau, masque) => {
+  expect(rappelMasque(drapeau, MAINTENANT)).toBe(masque);
 });

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { monNumero, profilArtisan, type FicheArtisan } from '../../api';
+import { monNumero, profilArtisan, type FicheArtisan, type Identifiant } from '../../api';
 import { avecLangue } from '../../foundation';
 import { invalider, useContexteRequete } from './commun';
 
@@ -51,4 +51,30 @@ export function etapesProfil(profil: FicheArtisan): EtapeProfil[] {
       faite: (profil.realisations ?? []).length > 0 && (profil.metiersSansPhoto ?? []).length === 0,
     },
   ];
+}
+
+// Device flags are kept per account under a prefix and the account id. The secure store takes keys of these
+// characters only; the check is made here so that the browser build, which would take any key, behaves alike.
+const ALPHABET_CLE_APPAREIL = /^[A-Za-z0-9._-]+$/;
+
+function cleDeCompte(prefixe: string, compteId: Identifiant | null | undefined): string | null {
+  if (typeof compteId !== 'string' && typeof compteId !== 'number') return null;
+  const id = String(compteId);
+  return ALPHABET_CLE_APPAREIL.test(id) ? prefixe + id : null;
+}
+
+/** Keys of the per-account device flags; null for an id the secure store cannot key, which then has no flag. */
+export const CLES_APPAREIL = Object.freeze({
+  rappelProfilMasque: (compteId: Identifiant) => cleDeCompte('rappel_profil_masque_', compteId),
+  felicitationsProfilVues: (compteId: Identifiant) => cleDeCompte('felicitations_profil_vues_', compteId),
+});
+
+/** How long a hidden profile reminder stays hidden: 14 days. */
+export const DUREE_MASQUAGE_RAPPEL_MS = 1_209_600_000;
+
+/** Whether the reminder's stored flag (the time it stays hidden until, in ms as text) still hides it at `maintenant`. */
+export function rappelMasque(drapeau: string | null, maintenant: number): boolean {
+  if (drapeau === null) return false;
+  const jusqua = Number(drapeau);
+  return Number.isFinite(jusqua) && jusqua > maintenant;
 }

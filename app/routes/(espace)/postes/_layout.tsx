@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { PilePostes } from '../../../postes/PilePostes';
 
-export default function Pile() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PilePostes;

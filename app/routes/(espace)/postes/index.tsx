@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+import { PostesRecus } from '../../../postes/PostesRecus';
 
-export default function PostesRecus() {
-  return <EcranProvisoire titre="accueil.titre" />;
-}
+export default PostesRecus;
