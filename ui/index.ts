@@ -20,6 +20,7 @@ export { Icone } from './Icone';
 export type { ProprietesIcone } from './Icone';
 export { IconeMetier, IconeFamille } from './IconeMetier';
 export type { MetierIllustre, ProprietesIconeMetier, ProprietesIconeFamille } from './IconeMetier';
+export { SYMBOLES_METIERS } from './illustrationsMetiers';
 export { Marque, BATUNO } from './Marque';
 export type { GlypheMarque, GlyphesMarque, ProprietesMarque } from './Marque';
 export { LogoGoogle } from './LogoGoogle';
