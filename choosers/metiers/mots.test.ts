@@ -146,6 +146,16 @@ describe('rapprocher', () => {
     ['eau', 'oh', 0, false],
     ['taxi', 'taxo', 0.5, true],
     ['pc', 'pc', 1, false],
+    // One edit at either end of the word, of each kind, is still one edit.
+    ['bomate', 'tomate', 0.5, true],
+    ['otmate', 'tomate', 0.5, true],
+    ['omatez', 'tomate', 0.5, true],
+    ['atomate', 'tomate', 0.5, true],
+    ['tomtae', 'tomate', 0.5, true],
+    ['tomatu', 'tomate', 0.5, true],
+    ['bomatu', 'tomate', 0, false],
+    ['plombe', 'xlomberie', 0.45, true],
+    ['plombe', 'lpomberie', 0.45, true],
   ])('%j against %j: %d', (q, m, valeur, floue) => {
     expect(rapprocher(prepare(q), prepare(m))).toEqual({ valeur, floue });
   });

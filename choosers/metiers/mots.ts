@@ -153,7 +153,7 @@ let rangees = [new Int32Array(32), new Int32Array(32), new Int32Array(32)];
  */
 export function distance(x: string, y: string, k: number, ly = y.length): number {
   const lx = x.length;
-  if (Math.abs(lx - ly) > k) return k + 1;
+  if (lx - ly > k || ly - lx > k) return k + 1;
   if (rangees[0].length <= ly) rangees = rangees.map(() => new Int32Array(ly + 1));
   let avant = rangees[0];
   let precedente = rangees[1];
@@ -162,15 +162,20 @@ export function distance(x: string, y: string, k: number, ly = y.length): number
   for (let i = 1; i <= lx; i++) {
     const xi = x.charCodeAt(i - 1);
     const xAvant = i > 1 ? x.charCodeAt(i - 2) : -1;
-    ligne[0] = i;
+    let gauche = i;
+    let diagonale = precedente[0];
     let plusPetit = i;
+    ligne[0] = i;
     for (let j = 1; j <= ly; j++) {
       const yj = y.charCodeAt(j - 1);
-      let d = precedente[j - 1] + (xi === yj ? 0 : 1);
-      if (precedente[j] + 1 < d) d = precedente[j] + 1;
-      if (ligne[j - 1] + 1 < d) d = ligne[j - 1] + 1;
-      if (j > 1 && xi === y.charCodeAt(j - 2) && xAvant === yj && avant[j - 2] + 1 < d) d = avant[j - 2] + 1;
+      const haut = precedente[j];
+      let d = diagonale + (xi === yj ? 0 : 1);
+      if (haut + 1 < d) d = haut + 1;
+      if (gauche + 1 < d) d = gauche + 1;
+      if (j > 1 && xAvant === yj && xi === y.charCodeAt(j - 2) && avant[j - 2] + 1 < d) d = avant[j - 2] + 1;
       ligne[j] = d;
+      gauche = d;
+      diagonale = haut;
       if (d < plusPetit) plusPetit = d;
     }
     if (plusPetit > k) return k + 1;
@@ -180,6 +185,30 @@ export function distance(x: string, y: string, k: number, ly = y.length): number
     ligne = libre;
   }
   return precedente[ly];
+}
+
+/**
+ * Whether x and the first `ly` units of y, both at least 2 units long, can be one edit apart: an edit
+ * leaves, at each end, one of the first (last) two units of one word facing its place in the other.
+ */
+function bordsCompatibles(x: string, y: string, ly: number): boolean {
+  const lx = x.length;
+  const x0 = x.charCodeAt(0);
+  const x1 = x.charCodeAt(1);
+  const y0 = y.charCodeAt(0);
+  const y1 = y.charCodeAt(1);
+  if (x0 !== y0 && x1 !== y1 && x0 !== y1 && x1 !== y0) return false;
+  const xa = x.charCodeAt(lx - 1);
+  const xb = x.charCodeAt(lx - 2);
+  const ya = y.charCodeAt(ly - 1);
+  const yb = y.charCodeAt(ly - 2);
+  return xa === ya || xb === yb || xa === yb || xb === ya;
+}
+
+/** True when x and the first `ly` units of y are at most k edits apart. */
+function proches(x: string, y: string, k: number, ly: number): boolean {
+  if (k === 1 && ly >= 2 && !bordsCompatibles(x, y, ly)) return false;
+  return distance(x, y, k, ly) <= k;
 }
 
 // The search matches one query word against every index word in turn: its root is worked out once.
@@ -204,29 +233,43 @@ const PROCHE = grade(0.5, true);
 const DEBUT_PROCHE = grade(0.45, true);
 const AUCUN = grade(0, false);
 
-/** How well the query word q matches the index word m: the first grade whose rule holds. */
-export function rapprocher(q: MotPrepare, m: MotPrepare): Rapprochement {
+/** Whether the fuzzy grades can match the query word at all: they need a key of 4 units or more. */
+export const peutEtreFlou = (q: MotPrepare): boolean => q.p.length >= 4;
+
+/**
+ * How well the query word q matches the index word m: the first grade whose rule holds.
+ * With `floues` false the two fuzzy grades are not tried.
+ */
+export function rapprocher(q: MotPrepare, m: MotPrepare, floues = true): Rapprochement {
   if (q.n === m.n || q.a === m.a) return EGAL;
   if (q.arabe !== m.arabe) return AUCUN;
   const latin = !q.arabe;
-  if (latin && q.p.length >= 2 && q.p === m.p) return MEME_CLE;
-  if ((q.a.length >= 3 && m.a.startsWith(q.a)) || (latin && q.p.length >= 4 && m.p.startsWith(q.p))) {
+  const qa = q.a;
+  const ma = m.a;
+  const qp = q.p;
+  const mp = m.p;
+  // Beginnings can only match words that start alike; the checks below skip the others at once.
+  const debutA = qa.charCodeAt(0) === ma.charCodeAt(0);
+  const debutP = qp.charCodeAt(0) === mp.charCodeAt(0);
+  if (latin && debutP && qp.length >= 2 && qp === mp) return MEME_CLE;
+  if ((debutA && qa.length >= 3 && ma.startsWith(qa)) || (latin && debutP && qp.length >= 4 && mp.startsWith(qp))) {
     return DEBUT;
   }
-  if (m.a.length >= 4 && q.a.startsWith(m.a)) return DEBUT_DE_LA_REQUETE;
-  if (latin) {
+  if (debutA && ma.length >= 4 && qa.startsWith(ma)) return DEBUT_DE_LA_REQUETE;
+  if (latin && debutA) {
     const r = racineDe(q.n);
     if (r !== q.n && r.length >= 4 && m.n.startsWith(r)) return MEME_RACINE;
   }
-  if ((q.a.length >= 4 && m.a.includes(q.a)) || (latin && q.p.length >= 5 && m.p.includes(q.p))) {
+  if (
+    (qa.length >= 4 && ma.length >= qa.length && ma.includes(qa)) ||
+    (latin && qp.length >= 5 && mp.length >= qp.length && mp.includes(qp))
+  ) {
     return CONTENU;
   }
-  const longueur = q.p.length;
-  if (longueur < 4) return AUCUN;
+  if (!floues || !peutEtreFlou(q)) return AUCUN;
+  const longueur = qp.length;
   const k = longueur >= 8 ? 2 : 1;
-  if (distance(q.p, m.p, k) <= k) return PROCHE;
-  if (longueur >= 5 && m.p.length > longueur && distance(q.p, m.p, 1, longueur) <= 1) {
-    return DEBUT_PROCHE;
-  }
+  if (proches(qp, mp, k, mp.length)) return PROCHE;
+  if (longueur >= 5 && mp.length > longueur && proches(qp, mp, 1, longueur)) return DEBUT_PROCHE;
   return AUCUN;
 }

@@ -1,7 +1,7 @@
 // Trade search over the catalogue, the most-requested order and the grouping by family.
 import type { Identifiant, MetierCatalogue } from '../../api';
 import { motsMetierDe } from './motsMetiers';
-import { motsDe, preparer, rapprocher, type MotPrepare } from './mots';
+import { motsDe, peutEtreFlou, preparer, rapprocher, type MotPrepare } from './mots';
 
 /** What the search reads of a trade record. */
 export type MetierCherche = Pick<MetierCatalogue, 'id' | 'code' | 'libelle' | 'description' | 'familleId'>;
@@ -138,20 +138,35 @@ function indexDe(metier: MetierCherche): Index {
 
 type Score = { score: number; floue: boolean };
 
-function scoreDans(mot: MotPrepare, index: Index): Score {
+const SANS_SCORE: Score = Object.freeze({ score: 0, floue: false });
+
+/** The best product of the word over the trade's entries, the first of equal ones kept. */
+function scoreDans(mot: MotPrepare, index: Index, floues: boolean): Score {
   let score = 0;
   let floue = false;
   for (const entree of mot.arabe ? index.arabes : index.latines) {
     // valeur never exceeds 1: an entry that cannot beat the score held is not matched at all.
     if (entree.poids <= score) continue;
-    const r = rapprocher(mot, entree.mot);
+    const r = rapprocher(mot, entree.mot, floues);
     const produit = r.valeur * entree.poids;
     if (produit > score) {
       score = produit;
       floue = r.floue;
     }
   }
-  return { score, floue };
+  return score > 0 ? { score, floue } : SANS_SCORE;
+}
+
+/**
+ * The word's score in each trade. The fuzzy grades, the costly ones, are worked out first only for the
+ * trades that match the word without them: once one of those holds it exactly, a trade with nothing but
+ * fuzzy matches covers nothing, so its fuzzy score is never needed.
+ */
+function scoresDuMot(mot: MotPrepare, index: readonly Index[]): Score[] {
+  const scores = index.map((ix) => (scoreDans(mot, ix, false).score > 0 ? scoreDans(mot, ix, true) : null));
+  const exact = scores.some((s) => s !== null && !s.floue);
+  const sansFlou = exact || !peutEtreFlou(mot);
+  return scores.map((s, t) => s ?? (sansFlou ? SANS_SCORE : scoreDans(mot, index[t], true)));
 }
 
 /** Trades of the catalogue that account for the most typed words, best first. */
@@ -160,7 +175,7 @@ export function chercherMetiers<T extends MetierCherche>(catalogue: readonly T[]
   const mots = motsDe(texte).slice(0, MOTS_COMPTES).map(preparer);
   if (mots.length === 0) return ordre;
   const index = ordre.map(indexDe);
-  const scores = mots.map((mot) => index.map((entrees) => scoreDans(mot, entrees)));
+  const scores = mots.map((mot) => scoresDuMot(mot, index));
   const trouveExactement = scores.map((parMetier) => parMetier.some((s) => s.score > 0 && !s.floue));
   const resultats = ordre.map((metier, rang) => {
     let couverts = 0;
