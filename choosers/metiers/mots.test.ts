@@ -154,7 +154,7 @@ describe('rapprocher', () => {
     ['tomtae', 'tomate', 0.5, true],
     ['tomatu', 'tomate', 0.5, true],
     ['bomatu', 'tomate', 0, false],
-    ['plombe', 'xlomberie', 0.45, true],
+    ['plombe', 'blomberie', 0.45, true],
     ['plombe', 'lpomberie', 0.45, true],
   ])('%j against %j: %d', (q, m, valeur, floue) => {
     expect(rapprocher(prepare(q), prepare(m))).toEqual({ valeur, floue });
