@@ -1,1 +1,14 @@
 // Façade du paquet choosers.
+// Public home, site links and footer
+export { EcranAccueil } from './accueil/EcranAccueil';
+export type { ProprietesEcranAccueil } from './accueil/EcranAccueil';
+export type { EtapeVitrine } from './accueil/EtapeAnimee';
+export { BoutonAccueil } from './accueil/BoutonAccueil';
+export type { ProprietesBoutonAccueil } from './accueil/BoutonAccueil';
+export { Fleche } from './accueil/Fleche';
+export type { ProprietesFleche } from './accueil/Fleche';
+export { LiensSite } from './accueil/LiensSite';
+export type { ProprietesLiensSite } from './accueil/LiensSite';
+export { PiedPublic } from './accueil/PiedPublic';
+export type { ProprietesPiedPublic } from './accueil/PiedPublic';
+export type { GroupeLiens, LienPageSite } from './accueil/liensSite';

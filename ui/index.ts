@@ -60,7 +60,7 @@ export { ChampChoix } from './ChampChoix';
 export type { LibellesChoix, OptionChoix, ProprietesChampChoix } from './ChampChoix';
 export { Feuilletage } from './Feuilletage';
 export type { ProprietesFeuilletage } from './Feuilletage';
-export { useMouvementReduit } from './mouvement';
+export { useMouvementReduit, lireMouvementReduit } from './mouvement';
 export { ImageProtegee } from './ImageProtegee';
 export type { EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } from './ImageProtegee';
 export { LecteurVocal } from './LecteurVocal';

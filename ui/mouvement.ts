@@ -4,6 +4,9 @@ import { Animated, Easing } from 'react-native';
 import type { SensPage } from './balayage';
 import { lireMouvementReduit, suivreMouvementReduit } from './plateforme/mouvementReduit';
 
+/** The system's reduce-motion setting as it is now, for a component that reads it once. */
+export { lireMouvementReduit };
+
 export function sensVers(de: number, vers: number): SensPage {
   return vers > de ? 'suivant' : 'precedent';
 }
