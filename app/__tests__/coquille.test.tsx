@@ -76,7 +76,7 @@ describe('navigation by session state', () => {
 
   test('signed out opens the public welcome route; the signed-in routes cannot be reached', async () => {
     const rendu = monter('/credit');
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Devenir artisan' })).toBeTruthy();
     expect(rendu.getPathname()).toBe('/accueil');
     expect(serveur.requetes.filter((r) => r.chemin === '/auth/moi')).toHaveLength(0);
   });
@@ -104,7 +104,7 @@ describe('navigation by session state', () => {
       const { porteur } = require('../coquille/porteur');
       await porteur.effacer();
     });
-    expect(await screen.findByText('Se connecter')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Devenir artisan' })).toBeTruthy();
     expect(rendu.getPathname()).toBe('/accueil');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(testRouter.canGoBack()).toBe(false);

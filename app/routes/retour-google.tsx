@@ -1,16 +1,3 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { RetourGoogle } from '../public/RetourGoogle';
 
-import { EcranRetourGoogle } from '../../foundation';
-
-export default function RetourGoogle() {
-  const routeur = useRouter();
-  const { passage } = useLocalSearchParams<{ passage?: string | string[] }>();
-  return (
-    <EcranRetourGoogle
-      role="ARTISAN"
-      passage={typeof passage === 'string' ? passage : null}
-      allerInscription={() => routeur.replace('/inscription')}
-      allerConnexion={() => routeur.replace('/connexion')}
-    />
-  );
-}
+export default RetourGoogle;

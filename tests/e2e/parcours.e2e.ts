@@ -108,6 +108,7 @@ describe('signing in', () => {
     const page = await nouvelOnglet();
     await page.goto(`${ADRESSE}/`);
     await page.waitForURL((url) => url.pathname === '/accueil');
+    await page.getByTestId('accueil-menu').click();
     await page.getByTestId('accueil-connexion').click();
     await page.waitForURL((url) => url.pathname === '/connexion');
     const envoyer = page.getByTestId('connexion-envoyer');
@@ -244,7 +245,7 @@ describe('the session while signed in', () => {
     await capturer(page, captures, 'bloque');
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.waitForURL((url) => url.pathname === '/accueil');
-    await page.getByTestId('accueil-connexion').waitFor();
+    await page.getByTestId('accueil-action').waitFor();
     await capturer(page, captures, 'deconnecte');
 
     assert.deepEqual(
@@ -255,7 +256,7 @@ describe('the session while signed in', () => {
     assert.equal(await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION), null);
     // The signed-in routes are closed now, even asked for by their address.
     await page.goto(`${ADRESSE}/postes`);
-    await page.getByTestId('accueil-connexion').waitFor();
+    await page.getByTestId('accueil-action').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Demandes reçues' }).count(), 0);
   });
 });
