@@ -47,7 +47,9 @@ function GroupeDuMetier({
         <Texte variante="sousTitre" role="heading" style={{ flex: 1 }}>
           {groupe.metierLibelle}
         </Texte>
-        <Pastille>{n('accueil.nombrePostes', groupe.postes.length)}</Pastille>
+        <View>
+          <Pastille>{n('accueil.nombrePostes', groupe.postes.length)}</Pastille>
+        </View>
       </View>
       <Feuilletage cle={`postes-${groupe.metierId}`} courante={courante} total={total} aller={aller} libelles={libelles}>
         {elements.map((poste) => (

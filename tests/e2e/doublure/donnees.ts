@@ -83,6 +83,17 @@ export function comptesSemes(): CompteSeme[] {
       codeALaConnexion: true,
       credit: { soldeCredit: 0, appelsOffertsRestants: 0, creditBas: true, raisonInactif: 'CREDIT_INSUFFISANT' },
     },
+    {
+      id: 106,
+      prenom: 'Mourad',
+      nom: 'Saidi',
+      telephone: '0553123456',
+      email: null,
+      motDePasse: 'Chantiers-2026',
+      roles: ['ARTISAN'],
+      statut: 'ACTIF',
+      credit: { soldeCredit: 12500, appelsOffertsRestants: 0, creditBas: false, raisonInactif: null },
+    },
   ];
 }
 
@@ -279,4 +290,48 @@ export function notificationsEn(langue: Langue, maintenant: number) {
 
 function libelleMetier(id: number, langue: Langue): string {
   return METIERS.find((m) => m.id === id)![langue];
+}
+
+/** The posts of the busy tradesperson (106): more plumbing than one page holds, and two electricity posts. */
+export function postesNombreuxEn(langue: Langue, maintenant: number) {
+  const [modele] = postesEn(langue, maintenant);
+  const clients = ['Yasmine Ait', 'Walid Hamdi', 'Meriem Bouzid', 'Omar Ferhat', 'Sara Lounis', 'Nabil Toumi', 'Hania Zerrouki'];
+  const plomberie = clients.map((nom, i) => {
+    const [clientPrenom, clientNom] = nom.split(' ');
+    return {
+      ...modele,
+      cycleId: `c-60${String(i + 1).padStart(2, '0')}`,
+      posteId: 6001 + i,
+      clientPrenom,
+      clientNom,
+      dateRealisationSouhaitee: i % 3 === 1 ? null : jourIso(i + 1, maintenant),
+      monInteret: i === 2 ? { id: 9100, statut: 'ACTIF', devis: null, nbRetours: 0 } : i === 4 ? { id: 9101, statut: 'RETIRE', devis: null, nbRetours: 0 } : null,
+    };
+  });
+  const electricite = [postesEn(langue, maintenant)[1], { ...postesEn(langue, maintenant)[1], cycleId: 'c-6101', posteId: 6101, communeNom: '' }];
+  return [plomberie[0], electricite[0], ...plomberie.slice(1), electricite[1]];
+}
+
+/** The profile of a seeded tradesperson, trade labels in the asked language. */
+export function profilDe(compte: CompteSeme, langue: Langue) {
+  const metierIds = compte.id === 106 ? [1, 2] : [1];
+  const complet = { photoProfil: true, biographie: 'Artisan depuis 2009, devis gratuit.', realisations: [{ id: 801, metierId: 1 }] };
+  const etat =
+    compte.id === 101
+      ? { ...complet, realisations: [] }
+      : compte.id === 106
+        ? { photoProfil: false, biographie: null, realisations: [] }
+        : compte.id === 105
+          ? { ...complet, photoProfil: false }
+          : complet;
+  return {
+    id: compte.id,
+    versionPhotoProfil: 1,
+    metiers: metierIds.map((id) => ({ id, libelle: libelleMetier(id, langue) })),
+    metierIds,
+    zones: [{ wilayaId: 16, toutes: true, communeIds: [] }],
+    metiersSansPhoto: metierIds.filter((id) => !etat.realisations.some((r) => r.metierId === id)),
+    maxParMetier: 6,
+    ...etat,
+  };
 }

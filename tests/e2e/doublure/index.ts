@@ -16,6 +16,8 @@ import {
   notificationsEn,
   parametresSemes,
   postesEn,
+  postesNombreuxEn,
+  profilDe,
   type CompteSeme,
   type Langue,
   type Role,
@@ -587,9 +589,13 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   route('GET', /^\/artisan\/postes$/, (ctx) => {
     const compte = artisanDe(ctx);
-    const postes = compte.id === 101 ? postesEn(langueDe(ctx.params), Date.now()) : [];
+    const langue = langueDe(ctx.params);
+    const postes =
+      compte.id === 101 ? postesEn(langue, Date.now()) : compte.id === 106 ? postesNombreuxEn(langue, Date.now()) : [];
     return ok({ donnees: postes, compte: { ...compte.credit } });
   });
+
+  route('GET', /^\/artisan\/profil$/, (ctx) => ok(profilDe(artisanDe(ctx), langueDe(ctx.params))));
 
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(ctx).credit }));
 
