@@ -7,6 +7,8 @@ export { EnTetePrincipal } from './coquille/EnTetePrincipal';
 export { Solde } from './coquille/Solde';
 export { zoneTactile } from './coquille/zoneTactile';
 export type { ZoneTactile } from './coquille/zoneTactile';
+export { pageDe } from './coquille/pages';
+export type { PageDeListe } from './coquille/pages';
 export { useT } from './coquille/useT';
 export { Racine } from './coquille/Racine';
 export { Navigation } from './coquille/Navigation';
