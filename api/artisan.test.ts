@@ -22,6 +22,7 @@ import {
   type PorteurTest,
 } from '../tests/outils/contrat';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
+import { ErreurApi } from './erreurs';
 
 const serveur = serveurDeTest();
 
@@ -29,9 +30,39 @@ const photo = () => new File(['jpeg!'], 'photo.jpg', { type: 'image/jpeg' });
 const PARTIE_PHOTO = { nom: 'photo', nomFichier: 'photo.jpg', type: 'image/jpeg', taille: 5 };
 const CREDIT = { soldeCredit: 1500, appelsOffertsRestants: 1, creditBas: false, raisonInactif: null };
 const MOUVEMENT = { id: 9, typeCode: 'DEBIT_APPEL', montant: -100, soldeApres: 1400, dateMouvement: '2026-03-01T10:00:00Z' };
-const POSTE = { cycleId: 'c-12', posteId: 12, version: 3, metierId: 4, metierLibelle: 'Plomberie' };
+const POSTE = {
+  cycleId: 'c-12',
+  posteId: 12,
+  version: 3,
+  metierId: 4,
+  metierLibelle: 'Plomberie',
+  wilayaNom: 'Alger',
+  communeNom: 'Bab Ezzouar',
+  clientPrenom: 'Samia',
+  clientNom: 'Kaci',
+  dateRealisationSouhaitee: '2026-03-10',
+  datePeremptionPrevue: '2026-03-05T18:00:00Z',
+  finCirculation: null,
+  description: 'Fuite sous l’évier',
+  photos: [{ id: 31 }],
+  vocal: { id: 'v-1', dureeMs: 42500 },
+  telephoneClient: null,
+  monInteret: { id: 8, statut: 'ACTIF', devis: { typePrix: 'PRIX_FIXE', montant: 3000 }, nbRetours: 0 },
+  actions: { peutSeDeclarer: false, peutModifierDevis: true, peutSeRetirer: true, peutRevenir: false, raisonInactif: null },
+};
 const FIL = { donnees: [POSTE], compte: CREDIT };
-const FICHE = { id: 5, photoProfil: true, versionPhotoProfil: 2, biographie: null, metiers: [], metierIds: [] };
+const FICHE = {
+  id: 5,
+  photoProfil: true,
+  versionPhotoProfil: 2,
+  biographie: null,
+  metiers: [{ id: 4, libelle: 'Plomberie' }],
+  metierIds: [4],
+  zones: [{ wilayaId: 16, toutes: false, communeIds: [1601] }],
+  realisations: [{ id: 70, metierId: 4 }],
+  metiersSansPhoto: [],
+  maxParMetier: 6,
+};
 
 const LIGNES: LigneContrat[] = [
   {
@@ -258,8 +289,13 @@ test.each(LIGNES.map((l) => [l.nom, l] as const))('%s: an empty store sends noth
 });
 
 const DEVIS = { typePrix: 'SUR_VISITE' } as const;
+// Only the path counts here: the empty list answered by the helper is no post.
+const quelleQueSoitLaReponse = (appel: Promise<unknown>) =>
+  appel.catch((e: unknown) => {
+    if (!(e instanceof ErreurApi && e.code === 'defaut')) throw e;
+  });
 test.each<[string, (p: PorteurTest, id: string) => Promise<unknown>, string, string]>([
-  ['posteRecu', (p, id) => posteRecu(p, id), '/artisan/postes/', ''],
+  ['posteRecu', (p, id) => quelleQueSoitLaReponse(posteRecu(p, id)), '/artisan/postes/', ''],
   ['seDeclarerInteresse', (p, id) => seDeclarerInteresse(p, id, DEVIS, 1), '/artisan/postes/', '/interet'],
   ['modifierDevis', (p, id) => modifierDevis(p, id, DEVIS, 1), '/artisan/postes/', '/interet/devis'],
   ['seRetirer', (p, id) => seRetirer(p, id), '/artisan/postes/', '/interet'],

@@ -1,86 +1,102 @@
 // The tradesperson's own area: credit, received posts and interest, profile, work photos, profile photo.
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
 import { chemin } from './chemins';
-import { donneesDe, formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse, type Identifiant } from './corps';
+import { formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse } from './corps';
+import { DateOuNulle, DateServeur, Identifiant, liste, ouNul } from './formes';
 import { appelAuthentifie, type Porteur } from './session';
 
-export type TypePrix = 'PRIX_FIXE' | 'SUR_VISITE' | 'METRE_CARRE' | 'METRE_LINEAIRE' | 'AUTRE_UNITE';
+export const TypePrix = v.picklist(['PRIX_FIXE', 'SUR_VISITE', 'METRE_CARRE', 'METRE_LINEAIRE', 'AUTRE_UNITE']);
+export type TypePrix = v.InferOutput<typeof TypePrix>;
 
-export interface DevisInteret {
-  typePrix: TypePrix;
-  montant?: number;
-  detailsPrix?: string;
-}
+export const DevisInteret = v.object({
+  typePrix: TypePrix,
+  montant: v.optional(v.number()),
+  detailsPrix: v.optional(v.string()),
+});
+export type DevisInteret = v.InferOutput<typeof DevisInteret>;
 
-export interface ActionsPermises {
-  peutSeDeclarer: boolean;
-  peutModifierDevis: boolean;
-  peutSeRetirer: boolean;
-  peutRevenir: boolean;
-  raisonInactif: string | null;
-}
+const FAUX = { peutSeDeclarer: false, peutModifierDevis: false, peutSeRetirer: false, peutRevenir: false, raisonInactif: null };
 
-export interface InteretArtisan {
-  id: Identifiant;
-  statut: 'ACTIF' | 'RETIRE' | 'EXPIRE' | 'ANNULE_REACTIVATION' | 'PERIME';
-  devis: DevisInteret | null;
-  nbRetours: number;
-}
+/** A post answer without them allows nothing. */
+export const ActionsPermises = v.optional(
+  v.object({
+    peutSeDeclarer: v.boolean(),
+    peutModifierDevis: v.boolean(),
+    peutSeRetirer: v.boolean(),
+    peutRevenir: v.boolean(),
+    raisonInactif: ouNul(v.string()),
+  }),
+  FAUX,
+);
+export type ActionsPermises = v.InferOutput<typeof ActionsPermises>;
 
-export interface PhotoDemande {
-  id: Identifiant;
-}
+export const InteretArtisan = v.object({
+  id: Identifiant,
+  statut: v.picklist(['ACTIF', 'RETIRE', 'EXPIRE', 'ANNULE_REACTIVATION', 'PERIME']),
+  devis: ouNul(DevisInteret),
+  nbRetours: v.number(),
+});
+export type InteretArtisan = v.InferOutput<typeof InteretArtisan>;
 
-export interface NoteVocale {
-  id: Identifiant;
-  dureeMs: number;
-}
+export const PhotoDemande = v.object({ id: Identifiant });
+export type PhotoDemande = v.InferOutput<typeof PhotoDemande>;
 
-export interface CyclePoste {
-  cycleId: string;
-  posteId: Identifiant;
-  version: string | number;
-  metierId: Identifiant;
-  metierLibelle: string;
-  wilayaNom: string;
-  communeNom: string;
-  clientPrenom: string;
-  clientNom: string;
-  dateRealisationSouhaitee: string | null;
-  datePeremptionPrevue: string | null;
-  finCirculation: 'RETIREE' | 'TERMINEE' | 'INDISPONIBLE' | null;
-  description: string | null;
-  photos: PhotoDemande[];
-  vocal: NoteVocale | null;
-  telephoneClient: string | null;
-  monInteret: InteretArtisan | null;
-  actions: ActionsPermises;
-}
+export const NoteVocale = v.object({ id: Identifiant, dureeMs: v.number() });
+export type NoteVocale = v.InferOutput<typeof NoteVocale>;
 
-export interface CreditArtisan {
-  soldeCredit: number;
-  appelsOffertsRestants: number;
-  creditBas: boolean;
-  raisonInactif: string | null;
-}
+export const CyclePoste = v.object({
+  cycleId: v.string(),
+  posteId: Identifiant,
+  version: v.union([v.string(), v.number()]),
+  metierId: Identifiant,
+  metierLibelle: v.string(),
+  wilayaNom: ouNul(v.string()),
+  communeNom: ouNul(v.string()),
+  clientPrenom: v.string(),
+  clientNom: v.string(),
+  dateRealisationSouhaitee: DateOuNulle,
+  datePeremptionPrevue: DateOuNulle,
+  finCirculation: ouNul(v.picklist(['RETIREE', 'TERMINEE', 'INDISPONIBLE'])),
+  description: ouNul(v.string()),
+  photos: v.array(PhotoDemande),
+  vocal: ouNul(NoteVocale),
+  telephoneClient: ouNul(v.string()),
+  monInteret: ouNul(InteretArtisan),
+  actions: ActionsPermises,
+});
+export type CyclePoste = v.InferOutput<typeof CyclePoste>;
 
-export interface FilPostes {
-  donnees: CyclePoste[];
-  compte: CreditArtisan;
-}
+export const CreditArtisan = v.object({
+  soldeCredit: v.number(),
+  appelsOffertsRestants: v.number(),
+  creditBas: v.boolean(),
+  raisonInactif: ouNul(v.string()),
+});
+export type CreditArtisan = v.InferOutput<typeof CreditArtisan>;
 
-export interface MouvementCredit {
-  id: Identifiant;
-  typeCode: string;
-  montant: number;
-  soldeApres: number;
-  dateMouvement: string;
-}
+export const FilPostes = v.object({
+  donnees: v.array(CyclePoste),
+  compte: CreditArtisan,
+});
+export type FilPostes = v.InferOutput<typeof FilPostes>;
 
-export interface ZoneTravail {
-  wilayaId: Identifiant;
-  toutes: boolean;
-  communeIds: Identifiant[];
-}
+export const MouvementCredit = v.object({
+  id: Identifiant,
+  typeCode: v.string(),
+  montant: v.number(),
+  soldeApres: v.number(),
+  dateMouvement: DateServeur,
+});
+export type MouvementCredit = v.InferOutput<typeof MouvementCredit>;
+
+export const ZoneTravail = v.object({
+  wilayaId: Identifiant,
+  toutes: v.boolean(),
+  communeIds: v.array(Identifiant),
+});
+export type ZoneTravail = v.InferOutput<typeof ZoneTravail>;
 
 /** The work zones as the server takes them. */
 export interface DeclarationZones {
@@ -90,23 +106,23 @@ export interface DeclarationZones {
   wilayasEntieres: Identifiant[];
 }
 
-export interface PhotoTravail {
-  id: Identifiant;
-  metierId: Identifiant;
-}
+export const PhotoTravail = v.object({ id: Identifiant, metierId: Identifiant });
+export type PhotoTravail = v.InferOutput<typeof PhotoTravail>;
 
-export interface FicheArtisan {
-  id: Identifiant;
-  photoProfil: boolean;
-  versionPhotoProfil: string | number;
-  biographie: string | null;
-  metiers: { id: Identifiant; libelle: string }[];
-  metierIds: Identifiant[];
-  zones: ZoneTravail[];
-  realisations: PhotoTravail[];
-  metiersSansPhoto: Identifiant[];
-  maxParMetier: number;
-}
+export const FicheArtisan = v.object({
+  id: Identifiant,
+  photoProfil: v.boolean(),
+  /** Part of the profile photo's address: a new photo is fetched again. */
+  versionPhotoProfil: ouNul(v.union([v.string(), v.number()])),
+  biographie: ouNul(v.string()),
+  metiers: v.array(v.object({ id: Identifiant, libelle: v.string() })),
+  metierIds: v.array(Identifiant),
+  zones: v.array(ZoneTravail),
+  realisations: v.array(PhotoTravail),
+  metiersSansPhoto: v.array(Identifiant),
+  maxParMetier: v.number(),
+});
+export type FicheArtisan = v.InferOutput<typeof FicheArtisan>;
 
 /** One profile change at a time: the biography, the trades, or the work zones. */
 export type ChangementsProfil = { biographie: string } | { metierIds: Identifiant[] } | DeclarationZones;
@@ -122,20 +138,27 @@ function corpsDevis(devis: DevisInteret | undefined, versionVue: unknown): Recor
   return versionVue === undefined || versionVue === null ? quote : { ...quote, versionVue };
 }
 
-export async function compteArtisan(porteur: Porteur): Promise<CreditArtisan> {
-  return (await appelAuthentifie(porteur, 'GET', '/artisan/compte')) as CreditArtisan;
+export async function compteArtisan(porteur: Porteur, signal?: AbortSignal): Promise<CreditArtisan> {
+  return appelAuthentifie(porteur, 'GET', '/artisan/compte', { signal, forme: CreditArtisan });
 }
 
-export async function mouvements(porteur: Porteur): Promise<MouvementCredit[]> {
-  return donneesDe<MouvementCredit>(await appelAuthentifie(porteur, 'GET', '/artisan/mouvements'));
+const ListeMouvements = liste(MouvementCredit);
+
+export async function mouvements(porteur: Porteur, signal?: AbortSignal): Promise<MouvementCredit[]> {
+  return (await appelAuthentifie(porteur, 'GET', '/artisan/mouvements', { signal, forme: ListeMouvements })).donnees;
 }
 
-export async function postesRecus(porteur: Porteur, langue?: string): Promise<FilPostes> {
-  return (await appelAuthentifie(porteur, 'GET', '/artisan/postes', { langue })) as FilPostes;
+export async function postesRecus(porteur: Porteur, langue?: string, signal?: AbortSignal): Promise<FilPostes> {
+  return appelAuthentifie(porteur, 'GET', '/artisan/postes', { langue, signal, forme: FilPostes });
 }
 
-export async function posteRecu(porteur: Porteur, cycleId: Identifiant, langue?: string): Promise<CyclePoste> {
-  return (await appelAuthentifie(porteur, 'GET', chemin`/artisan/postes/${cycleId}`, { langue })) as CyclePoste;
+export async function posteRecu(
+  porteur: Porteur,
+  cycleId: Identifiant,
+  langue?: string,
+  signal?: AbortSignal,
+): Promise<CyclePoste> {
+  return appelAuthentifie(porteur, 'GET', chemin`/artisan/postes/${cycleId}`, { langue, signal, forme: CyclePoste });
 }
 
 export async function seDeclarerInteresse(
@@ -180,8 +203,8 @@ export async function revenir(
   );
 }
 
-export async function profilArtisan(porteur: Porteur, langue?: string): Promise<FicheArtisan> {
-  return (await appelAuthentifie(porteur, 'GET', '/artisan/profil', { langue })) as FicheArtisan;
+export async function profilArtisan(porteur: Porteur, langue?: string, signal?: AbortSignal): Promise<FicheArtisan> {
+  return appelAuthentifie(porteur, 'GET', '/artisan/profil', { langue, signal, forme: FicheArtisan });
 }
 
 export async function majProfilArtisan(

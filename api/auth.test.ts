@@ -393,7 +393,7 @@ test.each(AUTHENTIFIEES.map((l) => [l.nom, l] as const))('%s: an empty store sen
 });
 
 test('the plain calls send no bearer token even while a session is open', async () => {
-  serveur.parDefaut({ json: { etat: 'CODE_REQUIS', verification: VERIFICATION } });
+  serveur.enchainer({ json: { etat: 'CODE_REQUIS', verification: VERIFICATION } }, { json: { compteExistant: true } });
   const porteur = porteurDeTest(JETONS);
   await seConnecter(porteur, CONNEXION, 'fr');
   await validerCode(41, '123456');
@@ -494,5 +494,10 @@ test('supprimerMonCompte refused leaves the store as it was', async () => {
 });
 
 test('a dispatch reference stays inside its path segment', async () => {
-  await verifierIdsHostiles(serveur, (_p, id) => suiviEnvoi(id), '/auth/verifications/suivi/', '');
+  // Only the path counts here: the empty list answered by the helper is no delivery record.
+  const suivi = (id: string) =>
+    suiviEnvoi(id).catch((e: unknown) => {
+      if (!(e instanceof ErreurApi && e.code === 'defaut')) throw e;
+    });
+  await verifierIdsHostiles(serveur, (_p, id) => suivi(id), '/auth/verifications/suivi/', '');
 });

@@ -1,14 +1,21 @@
 // Authentication, verification codes and the signed-in account.
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
 import { chemin } from './chemins';
-import { formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse, type Identifiant } from './corps';
-import { appelAuthentifie, type JetonsSession, type Porteur } from './session';
+import { formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse } from './corps';
+import { Identifiant, ouNul } from './formes';
+import { appelAuthentifie, JetonsSession, type Porteur } from './session';
 import { transport } from './transport';
 
 export type RoleCompte = 'CLIENT' | 'ARTISAN' | 'ADMIN';
 
-export interface SessionOuverte extends JetonsSession {
-  roles: string[];
-}
+export const SessionOuverte = v.object({
+  ...JetonsSession.entries,
+  /** The account types that the account holds. */
+  roles: v.array(v.string()),
+});
+export type SessionOuverte = v.InferOutput<typeof SessionOuverte>;
 
 export interface ProfilInscription {
   nom: string;
@@ -17,43 +24,52 @@ export interface ProfilInscription {
   langue: 'FR' | 'AR';
 }
 
-export interface UtilisateurConnecte {
-  id: Identifiant;
-  prenom: string | null;
-  nom: string | null;
-  email: string | null;
-  motDePasseDefini: boolean;
-  google: { email: string } | null;
-}
+export const UtilisateurConnecte = v.object({
+  id: Identifiant,
+  prenom: ouNul(v.string()),
+  nom: ouNul(v.string()),
+  email: ouNul(v.string()),
+  motDePasseDefini: v.boolean(),
+  google: ouNul(v.object({ email: v.string() })),
+});
+export type UtilisateurConnecte = v.InferOutput<typeof UtilisateurConnecte>;
 
-export interface CompteConnecte {
-  roles: string[];
-  utilisateur: UtilisateurConnecte;
-}
+export const CompteConnecte = v.object({
+  roles: v.array(v.string()),
+  utilisateur: UtilisateurConnecte,
+});
+export type CompteConnecte = v.InferOutput<typeof CompteConnecte>;
 
-export interface VerificationEnvoyee {
-  id: Identifiant;
-  destination: string;
-  renvoiDansS: number;
-  suivi?: string;
-  memeCode?: boolean;
-}
+export const VerificationEnvoyee = v.object({
+  id: Identifiant,
+  /** The phone number or e-mail address that received the code. */
+  destination: v.string(),
+  /** Seconds before a new code may be asked for. */
+  renvoiDansS: v.number(),
+  /** Reference of the SMS dispatch; when absent, the delivery is not followed. */
+  suivi: v.optional(v.string()),
+  memeCode: v.optional(v.boolean()),
+});
+export type VerificationEnvoyee = v.InferOutput<typeof VerificationEnvoyee>;
 
-export interface SuiviEnvoiSms {
-  statut: 'EN_FILE' | 'EN_COURS' | 'ENVOYE' | 'LIVRE' | 'ECHEC' | 'ANNULE';
-  tentatives: number;
-}
+/** Any status text is kept: one that the app does not know reads as a delivery still under way. */
+export const SuiviEnvoiSms = v.object({
+  statut: v.string(),
+  tentatives: v.number(),
+});
+export type SuiviEnvoiSms = v.InferOutput<typeof SuiviEnvoiSms>;
 
-export interface ValidationCode {
-  compteExistant: boolean;
-}
+export const ValidationCode = v.object({ compteExistant: v.boolean() });
+export type ValidationCode = v.InferOutput<typeof ValidationCode>;
 
-export type ReponseConnexion =
-  | ({ etat: 'CONNECTE' } & JetonsSession)
-  | { etat: 'CODE_REQUIS'; verification: VerificationEnvoyee }
-  | { etat: 'AUCUN_COMPTE' }
-  | { etat: 'ESPACE_ABSENT'; motDePasseAChoisir: boolean }
-  | { etat: 'MOT_DE_PASSE_ABSENT' };
+export const ReponseConnexion = v.variant('etat', [
+  v.object({ etat: v.literal('CONNECTE'), ...JetonsSession.entries }),
+  v.object({ etat: v.literal('CODE_REQUIS'), verification: VerificationEnvoyee }),
+  v.object({ etat: v.literal('AUCUN_COMPTE') }),
+  v.object({ etat: v.literal('ESPACE_ABSENT'), motDePasseAChoisir: v.boolean() }),
+  v.object({ etat: v.literal('MOT_DE_PASSE_ABSENT') }),
+]);
+export type ReponseConnexion = v.InferOutput<typeof ReponseConnexion>;
 
 /** What a sign-up adds to a sign-in or a code request: the declared trades and zones. */
 export interface DeclarationInscription {
@@ -89,14 +105,16 @@ export interface CorpsDemandeCode {
   passageGoogle?: string;
 }
 
-export interface BilanSuppression {
-  creditPerdu: number | null;
-  appelsOffertsPerdus: number;
-  versementsEnAttente: number;
-  demandesEnCours: number;
-  interetsEnCours: number;
-  confirmation: string;
-}
+export const BilanSuppression = v.object({
+  creditPerdu: ouNul(v.number()),
+  appelsOffertsPerdus: v.number(),
+  versementsEnAttente: v.number(),
+  demandesEnCours: v.number(),
+  interetsEnCours: v.number(),
+  /** "CODE": confirmed with a code; any other value: with the password. */
+  confirmation: v.string(),
+});
+export type BilanSuppression = v.InferOutput<typeof BilanSuppression>;
 
 export type ConfirmationSuppression = { motDePasse: string } | { verificationId: Identifiant; code: string };
 
@@ -126,17 +144,23 @@ export async function demanderCode(
   langue?: string,
   adresseVisiteur?: string,
 ): Promise<VerificationEnvoyee> {
-  return (await transport().requete('POST', '/auth/verifications', { corps, langue, adresseVisiteur })) as VerificationEnvoyee;
+  return transport().requete('POST', '/auth/verifications', {
+    corps,
+    langue,
+    adresseVisiteur,
+    forme: VerificationEnvoyee,
+  });
 }
 
 export async function suiviEnvoi(reference: string): Promise<SuiviEnvoiSms> {
-  return (await transport().requete('GET', chemin`/auth/verifications/suivi/${reference}`)) as SuiviEnvoiSms;
+  return transport().requete('GET', chemin`/auth/verifications/suivi/${reference}`, { forme: SuiviEnvoiSms });
 }
 
 export async function validerCode(verificationId: Identifiant, code: string): Promise<ValidationCode> {
-  return (await transport().requete('POST', '/auth/verifications/validation', {
+  return transport().requete('POST', '/auth/verifications/validation', {
     corps: { verificationId, code },
-  })) as ValidationCode;
+    forme: ValidationCode,
+  });
 }
 
 export async function ouvrirSession(
@@ -150,10 +174,11 @@ export async function ouvrirSession(
     appareil: options.appareil,
     plateforme: options.plateforme,
   });
-  const reponse = (await transport().requete('POST', '/auth/sessions', {
+  const reponse = await transport().requete('POST', '/auth/sessions', {
     corps,
     adresseVisiteur: options.adresseVisiteur,
-  })) as SessionOuverte;
+    forme: SessionOuverte,
+  });
   await porteur.ecrire(jetonsDe(reponse));
   return reponse;
 }
@@ -174,11 +199,12 @@ export async function seConnecter(
   langue?: string,
   adresseVisiteur?: string,
 ): Promise<ReponseConnexion> {
-  const reponse = (await transport().requete('POST', '/auth/connexion', {
+  const reponse = await transport().requete('POST', '/auth/connexion', {
     corps,
     langue,
     adresseVisiteur,
-  })) as ReponseConnexion;
+    forme: ReponseConnexion,
+  });
   if (reponse.etat === 'CONNECTE') await porteur.ecrire(jetonsDe(reponse));
   return reponse;
 }
@@ -191,19 +217,22 @@ export async function reinitialiserMotDePasse(
   plateforme?: string,
 ): Promise<SessionOuverte> {
   const corps = sansAbsents({ verificationId, motDePasse, appareil, plateforme });
-  const reponse = (await transport().requete('POST', '/auth/mot-de-passe/reinitialisation', {
+  const reponse = await transport().requete('POST', '/auth/mot-de-passe/reinitialisation', {
     corps,
-  })) as SessionOuverte;
+    forme: SessionOuverte,
+  });
   await porteur.ecrire(jetonsDe(reponse));
   return reponse;
 }
 
-export async function moi(porteur: Porteur): Promise<CompteConnecte> {
-  return (await appelAuthentifie(porteur, 'GET', '/auth/moi')) as CompteConnecte;
+export async function moi(porteur: Porteur, signal?: AbortSignal): Promise<CompteConnecte> {
+  return appelAuthentifie(porteur, 'GET', '/auth/moi', { signal, forme: CompteConnecte });
 }
 
-export async function monNumero(porteur: Porteur): Promise<string> {
-  const reponse = (await appelAuthentifie(porteur, 'GET', '/auth/moi/telephone')) as { telephone: string };
+const NumeroDuCompte = v.object({ telephone: v.string() });
+
+export async function monNumero(porteur: Porteur, signal?: AbortSignal): Promise<string> {
+  const reponse = await appelAuthentifie(porteur, 'GET', '/auth/moi/telephone', { signal, forme: NumeroDuCompte });
   return reponse.telephone;
 }
 
@@ -223,10 +252,11 @@ export async function demanderChangementContact(
   langue?: string,
 ): Promise<VerificationEnvoyee> {
   const corps = sansAbsents({ champ, valeur: valeur.trim(), motDePasse });
-  return (await appelAuthentifie(porteur, 'POST', '/auth/moi/changement-contact', {
+  return appelAuthentifie(porteur, 'POST', '/auth/moi/changement-contact', {
     corps,
     langue,
-  })) as VerificationEnvoyee;
+    forme: VerificationEnvoyee,
+  });
 }
 
 export async function validerChangementContact(
@@ -239,12 +269,12 @@ export async function validerChangementContact(
   });
 }
 
-export async function apercuSuppression(porteur: Porteur): Promise<BilanSuppression> {
-  return (await appelAuthentifie(porteur, 'GET', '/auth/moi/suppression')) as BilanSuppression;
+export async function apercuSuppression(porteur: Porteur, signal?: AbortSignal): Promise<BilanSuppression> {
+  return appelAuthentifie(porteur, 'GET', '/auth/moi/suppression', { signal, forme: BilanSuppression });
 }
 
 export async function demanderCodeSuppression(porteur: Porteur, langue?: string): Promise<VerificationEnvoyee> {
-  return (await appelAuthentifie(porteur, 'POST', '/auth/moi/suppression/code', { langue })) as VerificationEnvoyee;
+  return appelAuthentifie(porteur, 'POST', '/auth/moi/suppression/code', { langue, forme: VerificationEnvoyee });
 }
 
 /** Clears the store only once the server has accepted the deletion. */

@@ -1,7 +1,8 @@
 // Small builders shared by the endpoint groups: request bodies, multipart forms, list answers.
 
-/** An identifier of the service: the app only sends it back, compares it and writes it into paths. */
-export type Identifiant = string | number;
+import type { Identifiant } from './formes';
+
+export type { Identifiant };
 
 /**
  * A file part of an upload: the platform's file object (a Blob or File on the web and in Node), or the

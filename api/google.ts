@@ -1,13 +1,17 @@
 // Google sign-in: whether the service offers it, and the exchange of a hand-over reference.
-import { jetonsDe, type RoleCompte, type VerificationEnvoyee } from './auth';
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
+import { jetonsDe, VerificationEnvoyee, type RoleCompte } from './auth';
 import type { Identifiant } from './corps';
-import type { JetonsSession, Porteur } from './session';
+import { JetonsSession, type Porteur } from './session';
 import { transport } from './transport';
 
-export interface ConfigurationConnexionGoogle {
+export const ConfigurationConnexionGoogle = v.object({
   /** "aucun" when Google sign-in is not offered. */
-  mode: string;
-}
+  mode: v.string(),
+});
+export type ConfigurationConnexionGoogle = v.InferOutput<typeof ConfigurationConnexionGoogle>;
 
 export interface CorpsConnexionGoogle {
   passage: string;
@@ -22,14 +26,16 @@ export interface CorpsConnexionGoogle {
   avecPhoto?: boolean;
 }
 
-export type ReponseGoogle =
-  | ({ etat: 'CONNECTE' } & JetonsSession)
-  | { etat: 'CODE_REQUIS'; verification: VerificationEnvoyee; passage: string }
-  | { etat: 'INSCRIPTION'; passage: string; prenom: string; nom: string }
-  | { etat: 'ESPACE_ABSENT'; passage: string };
+export const ReponseGoogle = v.variant('etat', [
+  v.object({ etat: v.literal('CONNECTE'), ...JetonsSession.entries }),
+  v.object({ etat: v.literal('CODE_REQUIS'), verification: VerificationEnvoyee, passage: v.string() }),
+  v.object({ etat: v.literal('INSCRIPTION'), passage: v.string(), prenom: v.string(), nom: v.string() }),
+  v.object({ etat: v.literal('ESPACE_ABSENT'), passage: v.string() }),
+]);
+export type ReponseGoogle = v.InferOutput<typeof ReponseGoogle>;
 
-export async function configurationGoogle(): Promise<ConfigurationConnexionGoogle> {
-  return (await transport().requete('GET', '/auth/google/configuration')) as ConfigurationConnexionGoogle;
+export async function configurationGoogle(signal?: AbortSignal): Promise<ConfigurationConnexionGoogle> {
+  return transport().requete('GET', '/auth/google/configuration', { signal, forme: ConfigurationConnexionGoogle });
 }
 
 export async function seConnecterAvecGoogle(
@@ -38,7 +44,12 @@ export async function seConnecterAvecGoogle(
   langue?: string,
   adresseVisiteur?: string,
 ): Promise<ReponseGoogle> {
-  const reponse = (await transport().requete('POST', '/auth/google', { corps, langue, adresseVisiteur })) as ReponseGoogle;
+  const reponse = await transport().requete('POST', '/auth/google', {
+    corps,
+    langue,
+    adresseVisiteur,
+    forme: ReponseGoogle,
+  });
   if (reponse.etat === 'CONNECTE') await porteur.ecrire(jetonsDe(reponse));
   return reponse;
 }

@@ -1,29 +1,35 @@
 // Notifications of the account, and the local filters by the trade and the commune of their post.
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
 import { lieuComplet } from '../common';
 import { chemin } from './chemins';
-import { donneesDe, type Identifiant } from './corps';
+import { DateServeur, Identifiant, liste, ouNul } from './formes';
 import { appelAuthentifie, type Porteur } from './session';
 
 export type DestinataireNotification = 'CLIENT' | 'ARTISAN' | 'ADMIN';
 
-export interface RattachementNotification {
-  type: 'POSTE_CYCLE' | 'PAIEMENT' | 'PLAFOND' | 'APPEL';
-  id: Identifiant;
-  metier?: { id: Identifiant; libelle: string };
-  commune?: { id: Identifiant; nom: string };
-  wilaya?: { nom: string };
-}
+export const RattachementNotification = v.object({
+  type: v.picklist(['POSTE_CYCLE', 'PAIEMENT', 'PLAFOND', 'APPEL']),
+  id: Identifiant,
+  metier: v.optional(v.object({ id: Identifiant, libelle: v.string() })),
+  commune: v.optional(v.object({ id: Identifiant, nom: v.string() })),
+  wilaya: v.optional(v.object({ nom: v.string() })),
+});
+export type RattachementNotification = v.InferOutput<typeof RattachementNotification>;
 
-export interface NotificationRecue {
-  id: Identifiant;
-  typeCode: string;
-  titre: string;
-  corps: string;
-  dateCreation: string;
-  dateLecture: string | null;
-  etat: 'DISPONIBLE' | 'MODIFIEE' | 'HORS_ZONE' | 'INDISPONIBLE' | null;
-  rattachement: RattachementNotification | null;
-}
+export const NotificationRecue = v.object({
+  id: Identifiant,
+  typeCode: v.string(),
+  titre: v.string(),
+  corps: v.string(),
+  dateCreation: DateServeur,
+  /** Null means unread: the unread count is computed from it, so it must be there. */
+  dateLecture: v.nullable(v.string()),
+  etat: ouNul(v.picklist(['DISPONIBLE', 'MODIFIEE', 'HORS_ZONE', 'INDISPONIBLE'])),
+  rattachement: ouNul(RattachementNotification),
+});
+export type NotificationRecue = v.InferOutput<typeof NotificationRecue>;
 
 export interface FiltresDemande {
   metier: Identifiant | null;
@@ -40,16 +46,21 @@ export type TypeFiltre = 'metier' | 'commune';
 /** Names of the page-address parameters that carry the two filters on the service's web pages. */
 export const PARAMS_FILTRES_DEMANDE = Object.freeze({ metier: 'metier', commune: 'commune' } as const);
 
+const ListeNotifications = liste(NotificationRecue);
+
 export async function notifications(
   porteur: Porteur,
   langue?: string,
   destinataire?: DestinataireNotification,
+  signal?: AbortSignal,
 ): Promise<NotificationRecue[]> {
   const reponse = await appelAuthentifie(porteur, 'GET', '/notifications', {
     langue,
     parametres: destinataire === undefined ? undefined : { destinataire },
+    signal,
+    forme: ListeNotifications,
   });
-  return donneesDe<NotificationRecue>(reponse);
+  return reponse.donnees;
 }
 
 export async function marquerLue(porteur: Porteur, id: Identifiant): Promise<unknown> {
@@ -61,18 +72,20 @@ export async function supprimerNotification(porteur: Porteur, id: Identifiant): 
 }
 
 export async function marquerToutesLues(porteur: Porteur, destinataire: DestinataireNotification): Promise<number> {
-  const reponse = (await appelAuthentifie(porteur, 'POST', '/notifications/lecture', {
+  const reponse = await appelAuthentifie(porteur, 'POST', '/notifications/lecture', {
     corps: { destinataire },
-  })) as { lues: number };
+    forme: v.object({ lues: v.number() }),
+  });
   return reponse.lues;
 }
 
 /** An empty list removes nothing and asks nothing. */
 export async function retirerNotifications(porteur: Porteur, ids: Identifiant[]): Promise<number> {
   if (ids.length === 0) return 0;
-  const reponse = (await appelAuthentifie(porteur, 'POST', '/notifications/retrait', {
+  const reponse = await appelAuthentifie(porteur, 'POST', '/notifications/retrait', {
     corps: { ids },
-  })) as { retirees: number };
+    forme: v.object({ retirees: v.number() }),
+  });
   return reponse.retirees;
 }
 

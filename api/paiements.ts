@@ -1,25 +1,34 @@
 // Declared top-up transfers, their receipts, and the staff's review.
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
 import { chemin, segment } from './chemins';
-import { donneesDe, formulaire, type FichierTeleverse, type Identifiant } from './corps';
+import { donneesDe, formulaire, type FichierTeleverse } from './corps';
+import { DateServeur, Identifiant, liste, ouNul } from './formes';
 import { appelAuthentifie, type Porteur } from './session';
 
-export type StatutPaiement = 'EN_ATTENTE' | 'VALIDE' | 'ECHOUE' | 'ANNULE' | 'REMBOURSE';
+export const StatutPaiement = v.picklist(['EN_ATTENTE', 'VALIDE', 'ECHOUE', 'ANNULE', 'REMBOURSE']);
+export type StatutPaiement = v.InferOutput<typeof StatutPaiement>;
 
-export interface VersementDeclare {
-  id: Identifiant;
-  statut: StatutPaiement;
-  montant: number | null;
-  dateCreation: string;
-  justificatif: { id: Identifiant } | null;
-  commentaire: string | null;
-}
+export const VersementDeclare = v.object({
+  id: Identifiant,
+  statut: StatutPaiement,
+  /** Null until the staff has confirmed it. */
+  montant: ouNul(v.number()),
+  dateCreation: DateServeur,
+  justificatif: ouNul(v.object({ id: Identifiant })),
+  commentaire: ouNul(v.string()),
+});
+export type VersementDeclare = v.InferOutput<typeof VersementDeclare>;
+
+const ListeVersements = liste(VersementDeclare);
 
 /** The tradesperson's app declares with an empty record; the amount is set by the staff. */
 export async function declarerVersement(
   porteur: Porteur,
   declaration: Record<string, unknown> = {},
 ): Promise<VersementDeclare> {
-  return (await appelAuthentifie(porteur, 'POST', '/paiements', { corps: declaration })) as VersementDeclare;
+  return appelAuthentifie(porteur, 'POST', '/paiements', { corps: declaration, forme: VersementDeclare });
 }
 
 export async function televerserPreuve(
@@ -32,8 +41,8 @@ export async function televerserPreuve(
   });
 }
 
-export async function mesVersements(porteur: Porteur): Promise<VersementDeclare[]> {
-  return donneesDe<VersementDeclare>(await appelAuthentifie(porteur, 'GET', '/paiements'));
+export async function mesVersements(porteur: Porteur, signal?: AbortSignal): Promise<VersementDeclare[]> {
+  return (await appelAuthentifie(porteur, 'GET', '/paiements', { signal, forme: ListeVersements })).donnees;
 }
 
 export async function supprimerVersement(porteur: Porteur, id: Identifiant): Promise<void> {

@@ -1,30 +1,36 @@
 // Public reference data and the server's parameters: plain calls, no session.
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
+
 import { chemin } from './chemins';
-import { donneesDe, type Identifiant } from './corps';
+import { Identifiant, liste, ouNul } from './formes';
 import { transport, type OptionsRequete } from './transport';
 
-export interface FicheWilaya {
-  id: Identifiant;
-  code: string;
-  nom: string;
-  nomAr?: string | null;
-}
+export const FicheWilaya = v.object({
+  id: Identifiant,
+  code: v.string(),
+  nom: v.string(),
+  nomAr: v.nullish(v.string()),
+});
+export type FicheWilaya = v.InferOutput<typeof FicheWilaya>;
 
-export interface FicheCommune {
-  id: Identifiant;
-  nom: string;
-  nomAr?: string | null;
-}
+export const FicheCommune = v.object({
+  id: Identifiant,
+  nom: v.string(),
+  nomAr: v.nullish(v.string()),
+});
+export type FicheCommune = v.InferOutput<typeof FicheCommune>;
 
-export interface MetierCatalogue {
-  id: Identifiant;
-  code?: string;
-  libelle: string;
-  description: string | null;
-  familleId?: Identifiant | null;
-  icone?: string;
-  iconeImage: boolean;
-}
+export const MetierCatalogue = v.object({
+  id: Identifiant,
+  code: v.optional(v.string()),
+  libelle: v.string(),
+  description: ouNul(v.string()),
+  familleId: v.nullish(Identifiant),
+  icone: v.optional(v.string()),
+  iconeImage: v.boolean(),
+});
+export type MetierCatalogue = v.InferOutput<typeof MetierCatalogue>;
 
 export interface FamilleDeMetiers {
   id: Identifiant;
@@ -32,10 +38,15 @@ export interface FamilleDeMetiers {
   libelle: string;
 }
 
-export interface MotifDeSignalement {
-  code: string;
-  libelle: string;
-}
+const FamilleServeur = v.object({
+  id: Identifiant,
+  code: v.string(),
+  libelle: v.string(),
+  libelleAr: v.nullish(v.string()),
+});
+
+export const MotifDeSignalement = v.object({ code: v.string(), libelle: v.string() });
+export type MotifDeSignalement = v.InferOutput<typeof MotifDeSignalement>;
 
 /** Parameter code to its value exactly as the server gives it; readers convert and default. */
 export type TableParametres = Record<string, string>;
@@ -45,32 +56,34 @@ export type CanalVerification = 'SMS' | 'EMAIL';
 /** Reference answers may be kept by a server-side host for an hour; the app's own caching is elsewhere. */
 const REVALIDATION_S = 3600;
 
-async function lireReferentiel<T>(cheminReferentiel: string, options: OptionsRequete = {}): Promise<T[]> {
-  return donneesDe<T>(await transport().requete('GET', cheminReferentiel, { ...options, revalider: REVALIDATION_S }));
+async function lireReferentiel<S extends v.GenericSchema>(
+  element: S,
+  cheminReferentiel: string,
+  options: OptionsRequete = {},
+): Promise<v.InferOutput<S>[]> {
+  const reponse = await transport().requete('GET', cheminReferentiel, {
+    ...options,
+    revalider: REVALIDATION_S,
+    forme: liste(element),
+  });
+  return reponse.donnees;
 }
 
-export async function wilayas(): Promise<FicheWilaya[]> {
-  return lireReferentiel<FicheWilaya>('/referentiels/wilayas');
+export async function wilayas(signal?: AbortSignal): Promise<FicheWilaya[]> {
+  return lireReferentiel(FicheWilaya, '/referentiels/wilayas', { signal });
 }
 
-export async function communes(wilayaId: Identifiant): Promise<FicheCommune[]> {
-  return lireReferentiel<FicheCommune>(chemin`/referentiels/wilayas/${wilayaId}/communes`);
+export async function communes(wilayaId: Identifiant, signal?: AbortSignal): Promise<FicheCommune[]> {
+  return lireReferentiel(FicheCommune, chemin`/referentiels/wilayas/${wilayaId}/communes`, { signal });
 }
 
-export async function metiers(langue?: string): Promise<MetierCatalogue[]> {
-  return lireReferentiel<MetierCatalogue>('/referentiels/metiers', { langue });
-}
-
-interface FamilleServeur {
-  id: Identifiant;
-  code: string;
-  libelle: string;
-  libelleAr?: string | null;
+export async function metiers(langue?: string, signal?: AbortSignal): Promise<MetierCatalogue[]> {
+  return lireReferentiel(MetierCatalogue, '/referentiels/metiers', { langue, signal });
 }
 
 /** The server gives both labels; the one of the language is chosen here (an empty Arabic label stays empty). */
-export async function famillesMetiers(langue?: string): Promise<FamilleDeMetiers[]> {
-  const familles = await lireReferentiel<FamilleServeur>('/referentiels/familles-metiers');
+export async function famillesMetiers(langue?: string, signal?: AbortSignal): Promise<FamilleDeMetiers[]> {
+  const familles = await lireReferentiel(FamilleServeur, '/referentiels/familles-metiers', { signal });
   return familles.map((f) => ({
     id: f.id,
     code: f.code,
@@ -78,23 +91,26 @@ export async function famillesMetiers(langue?: string): Promise<FamilleDeMetiers
   }));
 }
 
-export async function motifsSignalement(langue?: string): Promise<MotifDeSignalement[]> {
-  return lireReferentiel<MotifDeSignalement>('/referentiels/motifs-signalement', { langue });
+export async function motifsSignalement(langue?: string, signal?: AbortSignal): Promise<MotifDeSignalement[]> {
+  return lireReferentiel(MotifDeSignalement, '/referentiels/motifs-signalement', { langue, signal });
 }
 
 export async function plafonds(): Promise<unknown[]> {
-  return lireReferentiel<unknown>('/referentiels/plafonds');
+  return lireReferentiel(v.unknown(), '/referentiels/plafonds');
 }
 
-export async function parametres(): Promise<TableParametres> {
-  const liste = donneesDe<{ code: string; valeur: string }>(await transport().requete('GET', '/parametres'));
+/** A parameter without a text value is left out: its reader then applies its own default. */
+const ListeParametres = liste(v.object({ code: v.string(), valeur: ouNul(v.string()) }));
+
+export async function parametres(signal?: AbortSignal): Promise<TableParametres> {
+  const { donnees } = await transport().requete('GET', '/parametres', { signal, forme: ListeParametres });
   // Codes come from the server: no inherited member may pass for a parameter.
   const table: TableParametres = Object.create(null);
-  for (const { code, valeur } of liste) table[code] = valeur;
+  for (const { code, valeur } of donnees) if (valeur !== null) table[code] = valeur;
   return table;
 }
 
-export async function canalVerificationActif(): Promise<CanalVerification> {
-  const table = await parametres();
+export async function canalVerificationActif(signal?: AbortSignal): Promise<CanalVerification> {
+  const table = await parametres(signal);
   return table['CANAL_VERIFICATION_ACTIF'] === 'SMS' ? 'SMS' : 'EMAIL';
 }

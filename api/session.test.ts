@@ -67,14 +67,14 @@ test('renewal refused with COMPTE_EXCLU clears the store and passes that error',
 test.each([
   ['a network failure', { couper: true }, 'TypeError'],
   ['a server error', { statut: 500, json: { erreur: { code: 'X', message: 'Y' } } }, 'ErreurApi'],
-  ['an answer without tokens', { json: { acces: 'seul' } }, 'Error'],
-  ['an empty access token', { json: { ...NOUVEAUX, acces: '' } }, 'Error'],
-  ['an empty renewal token', { json: { ...NOUVEAUX, rafraichissement: '' } }, 'Error'],
-  ['no lifetime', { json: { acces: 'a2', rafraichissement: 'r2' } }, 'Error'],
-  ['a lifetime of 0', { json: { ...NOUVEAUX, expireDansS: 0 } }, 'Error'],
-  ['a negative lifetime', { json: { ...NOUVEAUX, expireDansS: -5 } }, 'Error'],
-  ['a lifetime written as text', { json: { ...NOUVEAUX, expireDansS: '900' } }, 'Error'],
-  ['a lifetime of null', { json: { ...NOUVEAUX, expireDansS: null } }, 'Error'],
+  ['an answer without tokens', { json: { acces: 'seul' } }, 'ErreurApi'],
+  ['an empty access token', { json: { ...NOUVEAUX, acces: '' } }, 'ErreurApi'],
+  ['an empty renewal token', { json: { ...NOUVEAUX, rafraichissement: '' } }, 'ErreurApi'],
+  ['no lifetime', { json: { acces: 'a2', rafraichissement: 'r2' } }, 'ErreurApi'],
+  ['a lifetime of 0', { json: { ...NOUVEAUX, expireDansS: 0 } }, 'ErreurApi'],
+  ['a negative lifetime', { json: { ...NOUVEAUX, expireDansS: -5 } }, 'ErreurApi'],
+  ['a lifetime written as text', { json: { ...NOUVEAUX, expireDansS: '900' } }, 'ErreurApi'],
+  ['a lifetime of null', { json: { ...NOUVEAUX, expireDansS: null } }, 'ErreurApi'],
 ])('renewal failing with %s keeps the tokens', async (_cas, reponse, nom) => {
   const porteur = porteurDeTest(ANCIENS);
   serveur.enchainer(refus401, reponse);

@@ -1,12 +1,21 @@
-import { ErreurApi } from './erreurs';
-import { transport, type OptionsRequete } from './transport';
+/* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
+import * as v from 'valibot';
 
-/** Tokens answered by every call that opens a session. */
-export interface JetonsSession {
-  acces: string;
-  rafraichissement: string;
-  expireDansS: number;
-}
+import { ErreurApi } from './erreurs';
+import { transport, type OptionsFormees, type OptionsRequete } from './transport';
+
+/**
+ * Tokens answered by every call that opens or renews a session. Only two non-empty texts (an empty bearer
+ * would send the next requests without one) and a positive lifetime (any other makes every read renew
+ * again) may reach the store.
+ */
+export const JetonsSession = v.object({
+  acces: v.pipe(v.string(), v.nonEmpty()),
+  rafraichissement: v.pipe(v.string(), v.nonEmpty()),
+  /** Lifetime of the access token, in seconds from the answer. */
+  expireDansS: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+});
+export type JetonsSession = v.InferOutput<typeof JetonsSession>;
 
 /**
  * The session store handed to every authenticated call. `peutRanger` and `sessionPerdue` are for stores
@@ -50,16 +59,6 @@ export function sontDesJetons(valeur: unknown): valeur is JetonsSession {
   return typeof v.acces === 'string' && typeof v.rafraichissement === 'string';
 }
 
-/**
- * Tokens that a renewal may store: two non-empty texts (an empty bearer would send the next requests
- * without one) and a lifetime that is a positive number (any other makes every read renew again).
- */
-export function jetonsRecevables(valeur: unknown): valeur is JetonsSession {
-  if (!sontDesJetons(valeur) || valeur.acces === '' || valeur.rafraichissement === '') return false;
-  const { expireDansS } = valeur;
-  return typeof expireDansS === 'number' && Number.isFinite(expireDansS) && expireDansS > 0;
-}
-
 export type IssueRenouvellement =
   /** New tokens, written into the store. */
   | { issue: 'renouvele'; jetons: JetonsSession }
@@ -86,10 +85,11 @@ async function executerRenouvellement(
   // Tokens read before a clearing belong to a session that has ended: renewing them would only sign the device
   // back in.
   if (!inchange()) return { issue: 'efface' };
-  let reponse: unknown;
+  let jetons: JetonsSession;
   try {
-    reponse = await transport().requete('POST', '/auth/sessions/rafraichissement', {
+    jetons = await transport().requete('POST', '/auth/sessions/rafraichissement', {
       corps: { rafraichissement: lus.rafraichissement },
+      forme: JetonsSession,
     });
   } catch (erreur) {
     if (!refusDeSession(erreur)) throw erreur;
@@ -100,12 +100,6 @@ async function executerRenouvellement(
     await porteur.effacer();
     return { issue: 'refuse', erreur };
   }
-  if (!jetonsRecevables(reponse)) throw new Error('Réponse de renouvellement de session invalide.');
-  const jetons: JetonsSession = {
-    acces: reponse.acces,
-    rafraichissement: reponse.rafraichissement,
-    expireDansS: reponse.expireDansS,
-  };
   if (!inchange()) return { issue: 'efface' };
   await porteur.ecrire(jetons);
   return { issue: 'renouvele', jetons };
@@ -148,6 +142,18 @@ function sessionPerdue(porteur: Porteur): never {
  * A replay goes out only while the store has not been cleared since this call read its tokens: tokens
  * stored after a clearing belong to another session.
  */
+export function appelAuthentifie<T>(
+  porteur: Porteur,
+  methode: string,
+  chemin: string,
+  options: OptionsFormees<T>,
+): Promise<T>;
+export function appelAuthentifie(
+  porteur: Porteur,
+  methode: string,
+  chemin: string,
+  options?: OptionsRequete,
+): Promise<unknown>;
 export async function appelAuthentifie(
   porteur: Porteur,
   methode: string,

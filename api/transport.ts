@@ -1,5 +1,7 @@
+import { safeParse, type GenericSchema } from 'valibot';
+
 import { chemin } from './chemins';
-import { erreurDepuisReponse } from './erreurs';
+import { ErreurApi, erreurDepuisReponse } from './erreurs';
 
 /** Options of one API request; every field is optional. */
 export interface OptionsRequete {
@@ -19,11 +21,25 @@ export interface OptionsRequete {
   revalider?: number;
   /** Cancels the request when the caller no longer waits for it (a query nobody reads any more). */
   signal?: AbortSignal;
+  /**
+   * The shape that the caller relies on in a 2xx answer; any other answer fails as an `ErreurApi` of code
+   * "defaut" instead of breaking later where the value is used. The result is the value as the shape reads it.
+   */
+  forme?: GenericSchema;
 }
+
+/** Options whose shape types the result. */
+export type OptionsFormees<T> = OptionsRequete & { forme: GenericSchema<unknown, T> };
 
 export interface TransportHttp {
   nom: string;
+  requete<T>(methode: string, chemin: string, options: OptionsFormees<T>): Promise<T>;
   requete(methode: string, chemin: string, options?: OptionsRequete): Promise<unknown>;
+}
+
+/** A 2xx answer that is not of the shape its caller relies on. */
+export function reponseInattendue(statut: number): ErreurApi {
+  return new ErreurApi(statut, 'defaut', 'Réponse inattendue du serveur.');
 }
 
 const MESSAGE_SANS_BASE = 'API_URL est absente. Voir .env.example a la racine du depot.';
@@ -142,7 +158,7 @@ function sousLimite<T>(
 export function creerTransportHttp(base: string, nom: string): TransportHttp {
   return {
     nom,
-    async requete(methode, chemin, options = {}) {
+    async requete(methode: string, chemin: string, options: OptionsRequete = {}): Promise<any> {
       const url = adresse(base, chemin, options);
       const init: RequestInit & { revalider?: number } = {
         method: methode,
@@ -162,7 +178,10 @@ export function creerTransportHttp(base: string, nom: string): TransportHttp {
       });
       const valeur: unknown = texte === '' ? null : JSON.parse(texte);
       if (statut < 200 || statut > 299) throw erreurDepuisReponse(statut, valeur);
-      return valeur;
+      if (!options.forme) return valeur;
+      const lu = safeParse(options.forme, valeur);
+      if (!lu.success) throw reponseInattendue(statut);
+      return lu.output;
     },
   };
 }

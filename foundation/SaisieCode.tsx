@@ -55,10 +55,6 @@ export function cleRenvoi(avecSuivi: boolean, dernier: SuiviEnvoiSms | null): Cl
   return dernier && STATUTS_ECHEC.includes(dernier.statut) ? 'auth.sms.reessayer' : 'auth.sms.renvoyer';
 }
 
-function estSuivi(reponse: unknown): reponse is SuiviEnvoiSms {
-  return typeof reponse === 'object' && reponse !== null && typeof (reponse as SuiviEnvoiSms).statut === 'string';
-}
-
 /**
  * Follows an SMS dispatch: one poll at a time, the next 2 s after the previous one ended, until a final
  * status or 120 s. The record comes with the reference it answers for.
@@ -77,13 +73,12 @@ function useSuiviLivraison(reference: string | undefined) {
     };
     function sonder() {
       suiviEnvoi(reference!).then(
-        (reponse: unknown) => {
+        (reponse) => {
           if (arrete) return;
-          // An answer that is not a delivery record counts as a failed poll.
-          if (!estSuivi(reponse)) return ensuite();
           setReleve({ reference: reference!, suivi: reponse });
           if (!STATUTS_FINAUX.includes(reponse.statut)) ensuite();
         },
+        // A failed poll, an answer that is not a delivery record included, is simply followed by the next.
         () => {
           if (!arrete) ensuite();
         },

@@ -103,7 +103,8 @@ describe('the button', () => {
   ])('is absent, with its divider, when the configuration %s', async (_cas, reponse) => {
     serveur.repondre('GET', '/appli/auth/google/configuration', reponse);
     await rendre(<BoutonGoogle cheminSite="/pro" />);
-    await jusqua(() => serveur.requetes.length === 1);
+    // Strict mode mounts twice: the read whose signal the first unmount aborted is sent once more.
+    await jusqua(() => serveur.requetes.length === 2);
     await act(() => attendre(20));
     expect(screen.queryByTestId('connexion-google')).toBeNull();
     expect(screen.queryByText('ou')).toBeNull();

@@ -53,7 +53,7 @@ export async function partirChezGoogle(cheminSite: string, langue: Langue): Prom
 function useConfigurationGoogle() {
   return useQuery({
     queryKey: CLES_SOCLE.configurationGoogle(),
-    queryFn: configurationGoogle,
+    queryFn: ({ signal }) => configurationGoogle(signal),
     staleTime: FRAICHEUR_CONFIGURATION_MS,
   });
 }

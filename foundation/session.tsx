@@ -22,18 +22,13 @@ const CHARGEMENT: EtatSession = { statut: 'chargement' };
 const DECONNECTE: EtatSession = { statut: 'deconnecte' };
 const INJOIGNABLE: EtatSession = { statut: 'injoignable' };
 
-function estCompte(valeur: unknown): valeur is CompteConnecte {
-  return typeof valeur === 'object' && valeur !== null && Array.isArray((valeur as CompteConnecte).roles);
-}
-
 /** The session as it stands now, from the store and the signed-in account. */
 export async function lireSession(porteur: Porteur, role: string): Promise<EtatSession> {
   try {
     const jetons = await porteur.lire();
     if (!jetons) return DECONNECTE;
-    const compte: unknown = await moi(porteur);
-    // An answer that is not an account is unexpected, not a reason to sign the device out.
-    if (!estCompte(compte)) return INJOIGNABLE;
+    // An answer that is not an account fails as an unexpected answer: no reason to sign the device out.
+    const compte = await moi(porteur);
     if (compte.roles.includes(role)) return { statut: 'connecte', moi: compte };
     await porteur.effacer();
     return DECONNECTE;

@@ -101,7 +101,16 @@ test('the feed writes the account it carries; a failed feed leaves the account a
 });
 
 test('the unread count is 0 until loaded, then counts the notifications without a reading date', async () => {
-  const notif = (id: number, dateLecture: string | null) => ({ id, dateLecture });
+  const notif = (id: number, dateLecture: string | null) => ({
+    id,
+    typeCode: 'ARTISAN_NOUVEAU_POSTE',
+    titre: 'Nouvelle demande',
+    corps: 'Plomberie',
+    dateCreation: '2026-01-01T00:00:00Z',
+    dateLecture,
+    etat: null,
+    rattachement: null,
+  });
   serveur.repondre('GET', '/notifications', {
     delaiMs: 200,
     json: { donnees: [notif(1, null), notif(2, '2026-01-01T00:00:00Z'), notif(3, null)] },
