@@ -23,34 +23,34 @@ import { avecLangue, CLES_SOCLE } from './cles';
 export const requeteMetiers = (langue: Langue) =>
   queryOptions({
     queryKey: avecLangue(CLES_SOCLE.metiers(), langue),
-    queryFn: () => metiers(langue),
+    queryFn: ({ signal }) => metiers(langue, signal),
     staleTime: FRAICHEUR_METIERS_MS,
   });
 
 const requeteFamillesMetiers = (langue: Langue) =>
   queryOptions({
     queryKey: avecLangue(CLES_SOCLE.famillesMetiers(), langue),
-    queryFn: () => famillesMetiers(langue),
+    queryFn: ({ signal }) => famillesMetiers(langue, signal),
     staleTime: FRAICHEUR_METIERS_MS,
   });
 
 const requeteParametres = () =>
-  queryOptions({ queryKey: CLES_SOCLE.parametres(), queryFn: () => parametres(), staleTime: FRAICHEUR_PARAMETRES_MS });
+  queryOptions({ queryKey: CLES_SOCLE.parametres(), queryFn: ({ signal }) => parametres(signal), staleTime: FRAICHEUR_PARAMETRES_MS });
 
 const requeteWilayas = () =>
-  queryOptions({ queryKey: CLES_SOCLE.wilayas(), queryFn: () => wilayas(), staleTime: FRAICHEUR_LIEUX_MS });
+  queryOptions({ queryKey: CLES_SOCLE.wilayas(), queryFn: ({ signal }) => wilayas(signal), staleTime: FRAICHEUR_LIEUX_MS });
 
 const requeteCommunes = (wilayaId: Identifiant) =>
   queryOptions({
     queryKey: CLES_SOCLE.communes(wilayaId),
-    queryFn: () => communes(wilayaId),
+    queryFn: ({ signal }) => communes(wilayaId, signal),
     staleTime: FRAICHEUR_LIEUX_MS,
   });
 
 const requeteCanal = () =>
   queryOptions({
     queryKey: CLES_SOCLE.canal(),
-    queryFn: () => canalVerificationActif(),
+    queryFn: ({ signal }) => canalVerificationActif(signal),
     staleTime: FRAICHEUR_PARAMETRES_MS,
   });
 

@@ -10,21 +10,37 @@ const sansEchec = (operation: () => Promise<void>) => () => {
   operation().catch(() => undefined);
 };
 
+function PleinEcran({ children }: { children: ReactNode }) {
+  const { couleurs } = useApparence();
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l, backgroundColor: couleurs.fond }}>
+      {children}
+    </View>
+  );
+}
+
+/** The failure screen with its retry: the unreachable service, or a screen of the app that failed to draw. */
+export function EcranInjoignable({ surReessai }: { surReessai: () => void }) {
+  const { t } = useTextesSocle();
+  return (
+    <PleinEcran>
+      <Carte>
+        <Texte variante="sousTitre">{t('commun.erreur')}</Texte>
+        <Bouton libelle={t('commun.reessayer')} onPress={surReessai} />
+      </Carte>
+    </PleinEcran>
+  );
+}
+
 /** Full screen for the session states other than signed in or out: loading, unreachable, blocked. */
 export function EcranEtat() {
   const { etat, actualiser, seDeconnecter } = useSession();
   const { t } = useTextesSocle();
   const { couleurs } = useApparence();
 
+  if (etat.statut === 'injoignable') return <EcranInjoignable surReessai={sansEchec(actualiser)} />;
   let contenu: ReactNode;
-  if (etat.statut === 'injoignable') {
-    contenu = (
-      <Carte>
-        <Texte variante="sousTitre">{t('commun.erreur')}</Texte>
-        <Bouton libelle={t('commun.reessayer')} onPress={sansEchec(actualiser)} />
-      </Carte>
-    );
-  } else if (etat.statut === 'bloque') {
+  if (etat.statut === 'bloque') {
     contenu = (
       <Carte>
         <Texte variante="titre" accessibilityRole="header">
@@ -41,9 +57,5 @@ export function EcranEtat() {
     );
   }
 
-  return (
-    <View style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l, backgroundColor: couleurs.fond }}>
-      {contenu}
-    </View>
-  );
+  return <PleinEcran>{contenu}</PleinEcran>;
 }

@@ -6,7 +6,7 @@ jest.mock('./plateforme/pageWeb', () => require('../tests/outils/adaptateurs').p
 const MEMBRES: Record<string, string[]> = {
   adresses: ['ADRESSE_API', 'ADRESSE_SITE'],
   demarrage: ['DemarrageSocle'],
-  langue: ['useLangue', 'ChoixLangue'],
+  langue: ['useLangue', 'ChoixLangue', 'langueDeLAppareil'],
   textes: ['useTextesSocle', 'useTraducteur', 'messageErreur'],
   donnees: [
     'FournisseurDonnees',
@@ -24,7 +24,7 @@ const MEMBRES: Record<string, string[]> = {
   stockageAppareil: ['lireAppareil', 'ecrireAppareil', 'effacerAppareil'],
   push: ['usePush', 'oublierAppareil', 'pushDisponible', 'CANAL_ANDROID'],
   session: ['creerPorteur', 'porteurEnMemoire', 'transmettre', 'useSession'],
-  ecranEtat: ['EcranEtat'],
+  ecranEtat: ['EcranEtat', 'EcranInjoignable'],
   antiRobot: ['jetonAntiRobot'],
   connexion: ['EcranConnexion'],
   code: ['SaisieCode'],

@@ -4,7 +4,7 @@ export { ADRESSE_SITE, ADRESSE_API } from './adresses';
 export { DemarrageSocle } from './demarrageSocle';
 export type { ProprietesDemarrageSocle, TablesTextes } from './demarrageSocle';
 // Language
-export { useLangue } from './langue';
+export { useLangue, langueDeLAppareil } from './langue';
 export type { ValeurLangue } from './langue';
 export { ChoixLangue } from './choixLangue';
 // Texts and failure messages
@@ -30,7 +30,7 @@ export { identifiantAppareil, PLATEFORME } from './appareil';
 // Device flags in secure storage
 export { lireAppareil, ecrireAppareil, effacerAppareil } from './stockageAppareil';
 // Session state screen
-export { EcranEtat } from './ecranEtat';
+export { EcranEtat, EcranInjoignable } from './ecranEtat';
 // Session store
 export { creerPorteur, porteurEnMemoire, transmettre } from './porteur';
 export type { PorteurPersistant, PorteurMemoire, JetonsStockes } from './porteur';

@@ -28,9 +28,11 @@ async function langueStockee(): Promise<string | null> {
   }
 }
 
-function langueDeLAppareil(): string {
+/** The device's language when the app has it, else French; read at once, never fails. */
+export function langueDeLAppareil(): Langue {
   try {
-    return langueAppareil() ?? LANGUE_DEFAUT;
+    const appareil = langueAppareil();
+    return estLangueValide(appareil) ? appareil : LANGUE_DEFAUT;
   } catch {
     return LANGUE_DEFAUT;
   }
@@ -39,9 +41,7 @@ function langueDeLAppareil(): string {
 /** The language to start in: the stored choice, else the device language when valid, else French. */
 export async function langueDeDepart(): Promise<Langue> {
   const stockee = await langueStockee();
-  if (estLangueValide(stockee)) return stockee;
-  const appareil = langueDeLAppareil();
-  return estLangueValide(appareil) ? appareil : LANGUE_DEFAUT;
+  return estLangueValide(stockee) ? stockee : langueDeLAppareil();
 }
 
 /** Stores the chosen language on the device. */

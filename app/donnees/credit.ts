@@ -13,17 +13,17 @@ export const CLES_CREDIT = Object.freeze({
 
 export function useCompte() {
   const { porteur } = useContexteRequete();
-  return useQuery({ queryKey: CLES_CREDIT.compte(), queryFn: () => compteArtisan(porteur) });
+  return useQuery({ queryKey: CLES_CREDIT.compte(), queryFn: ({ signal }) => compteArtisan(porteur, signal) });
 }
 
 export function useMouvements() {
   const { porteur } = useContexteRequete();
-  return useQuery({ queryKey: CLES_CREDIT.mouvements(), queryFn: () => mouvements(porteur) });
+  return useQuery({ queryKey: CLES_CREDIT.mouvements(), queryFn: ({ signal }) => mouvements(porteur, signal) });
 }
 
 export function useVersements() {
   const { porteur } = useContexteRequete();
-  return useQuery({ queryKey: CLES_CREDIT.versements(), queryFn: () => mesVersements(porteur) });
+  return useQuery({ queryKey: CLES_CREDIT.versements(), queryFn: ({ signal }) => mesVersements(porteur, signal) });
 }
 
 /** After a receipt was replaced or a declared transfer deleted. */

@@ -13,7 +13,7 @@ export const CLES_NOTIFICATIONS = Object.freeze({
 const requeteNotifications = (porteur: Porteur, langue: string) =>
   queryOptions({
     queryKey: avecLangue(CLES_NOTIFICATIONS.notifications(), langue),
-    queryFn: () => notifications(porteur, langue, 'ARTISAN'),
+    queryFn: ({ signal }) => notifications(porteur, langue, 'ARTISAN', signal),
   });
 
 export function useNotifications() {

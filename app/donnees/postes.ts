@@ -21,8 +21,8 @@ export function useFil() {
   const client = useQueryClient();
   return useQuery({
     queryKey: avecLangue(CLES_POSTES.fil(), langue),
-    queryFn: async () => {
-      const fil = await postesRecus(porteur, langue);
+    queryFn: async ({ signal }) => {
+      const fil = await postesRecus(porteur, langue, signal);
       client.setQueryData(CLES_CREDIT.compte(), fil.compte);
       return fil;
     },
@@ -33,7 +33,7 @@ export function usePoste(cycleId: Identifiant) {
   const { porteur, langue } = useContexteRequete();
   return useQuery({
     queryKey: avecLangue(CLES_POSTES.poste(cycleId), langue),
-    queryFn: () => posteRecu(porteur, cycleId, langue),
+    queryFn: ({ signal }) => posteRecu(porteur, cycleId, langue, signal),
   });
 }
 
@@ -42,7 +42,7 @@ export function useMotifsSignalement() {
   const { langue } = useContexteRequete();
   return useQuery({
     queryKey: avecLangue(CLES_POSTES.motifs(), langue),
-    queryFn: () => motifsSignalement(langue),
+    queryFn: ({ signal }) => motifsSignalement(langue, signal),
     staleTime: FRAICHEUR_MOTIFS_MS,
   });
 }

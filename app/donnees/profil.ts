@@ -15,13 +15,13 @@ export function useProfil() {
   const { porteur, langue } = useContexteRequete();
   return useQuery({
     queryKey: avecLangue(CLES_PROFIL.profil(), langue),
-    queryFn: () => profilArtisan(porteur, langue),
+    queryFn: ({ signal }) => profilArtisan(porteur, langue, signal),
   });
 }
 
 export function useMonNumero() {
   const { porteur } = useContexteRequete();
-  return useQuery({ queryKey: CLES_PROFIL.numero(), queryFn: () => monNumero(porteur) });
+  return useQuery({ queryKey: CLES_PROFIL.numero(), queryFn: ({ signal }) => monNumero(porteur, signal) });
 }
 
 /** After the profile photo, a work photo, the biography, names, trades, zones or password changed. */
