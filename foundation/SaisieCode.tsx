@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { suiviEnvoi, type SuiviEnvoiSms, type VerificationEnvoyee } from '../api';
 import { Alerte, Bouton, Champ, ESPACES, Texte, toujoursLtr } from '../ui';
+import { chiffresLatins } from './saisie';
 import { useTraducteur, type CleTexteSocle } from './textes';
 
 export interface ProprietesSaisieCode {
@@ -23,9 +24,9 @@ const TIC_MS = 1_000;
 const STATUTS_FINAUX: readonly string[] = ['LIVRE', 'ECHEC', 'ANNULE'];
 const STATUTS_ECHEC: readonly string[] = ['ECHEC', 'ANNULE'];
 
-/** The digits of what was typed or pasted, in order, at most six. */
+/** The digits of what was typed or pasted, in order, at most six; Arabic-Indic and other digits read as 0–9. */
 export function chiffresDuCode(texte: string): string {
-  return texte.replace(/[^0-9]/g, '').slice(0, LONGUEUR_CODE);
+  return chiffresLatins(texte).replace(/[^0-9]/g, '').slice(0, LONGUEUR_CODE);
 }
 
 /** Whole seconds before a resend is allowed, never below 0. */

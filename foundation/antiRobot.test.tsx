@@ -240,6 +240,16 @@ test.each([
 });
 
 test.each([
+  ['a token message of 16 KB is read', 16 * 1024, true],
+  ['one character longer is ignored like a malformed one', 16 * 1024 + 1, false],
+])('%s', (_cas, longueur, lu) => {
+  // {"jeton":"…"} is 12 characters around the token.
+  const jeton = 'j'.repeat(longueur - 12);
+  expect(lireMessage(`{"jeton":"${jeton}"}`)).toEqual(lu ? { jeton } : null);
+  expect(lireMessage(`{"erreur":"${'e'.repeat(longueur - 13)}"}`)).toEqual(lu ? { erreur: expect.any(Error) } : null);
+});
+
+test.each([
   ['https://batuno.example/api/anti-robot', 'https://batuno.example'],
   ['https://batuno.example', 'https://batuno.example'],
   ['HTTPS://Batuno.Example:443/x', 'https://batuno.example'],

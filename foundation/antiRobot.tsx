@@ -53,7 +53,11 @@ export function chargementPermis(adresse: string, principale: boolean): boolean 
   return principale ? estDuSite(adresse) : origineDe(adresse) !== null;
 }
 
+/** A token message is short: anything longer is not read at all. */
+const MESSAGE_MAX = 16 * 1024;
+
 export function lireMessage(donnees: string): LectureMessage {
+  if (donnees.length > MESSAGE_MAX) return null;
   let message: unknown;
   try {
     message = JSON.parse(donnees);

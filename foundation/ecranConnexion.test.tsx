@@ -91,6 +91,20 @@ test('sends the trimmed phone, the password as typed, the role, the device and a
   expect(JSON.parse(elements.get(CLE)!)).toMatchObject(JETONS);
 });
 
+test('a phone typed in Arabic-Indic digits is shown and sent in 0–9; phone and password keep their lengths', async () => {
+  serveur.repondre('POST', '/auth/connexion', { json: { etat: 'AUCUN_COMPTE' } });
+  await monter();
+  saisir('٠٥٥٠ ١٢ ٣٤ ٥٦', 'secret');
+  expect(screen.getByTestId('connexion-telephone').props.value).toBe('0550 12 34 56');
+  envoyer();
+  await waitFor(() => expect(corps('/auth/connexion')).toHaveLength(1));
+  expect(corps('/auth/connexion')[0]).toMatchObject({ telephone: '0550 12 34 56' });
+
+  saisir('5'.repeat(200_000), 'x'.repeat(500));
+  expect(screen.getByTestId('connexion-telephone').props).toMatchObject({ value: '5'.repeat(20), maxLength: 20 });
+  expect(screen.getByTestId('connexion-mot-de-passe').props).toMatchObject({ value: 'x'.repeat(128), maxLength: 128 });
+});
+
 test.each([
   {
     cas: '"AUCUN_COMPTE" with a sign-up screen',

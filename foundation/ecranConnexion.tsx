@@ -13,6 +13,7 @@ import { useGeste } from './geste';
 import { BoutonGoogle } from './google';
 import { ouvrirPageWeb } from './plateforme/liens';
 import { SaisieCode } from './SaisieCode';
+import { MOT_DE_PASSE_MAX, TELEPHONE_MAX, saisieMotDePasse, saisieTelephone } from './saisie';
 import { useSession } from './session';
 import { messageErreur, useTextesSocle, type TextesSocle } from './textes';
 
@@ -165,7 +166,8 @@ export function EcranConnexion({
             <Champ
               libelle={t('auth.telephone')}
               value={telephone}
-              onChangeText={setTelephone}
+              onChangeText={(texte) => setTelephone(saisieTelephone(texte))}
+              maxLength={TELEPHONE_MAX}
               keyboardType="phone-pad"
               inputMode="tel"
               autoComplete="tel"
@@ -176,7 +178,8 @@ export function EcranConnexion({
             <Champ
               libelle={t('auth.motDePasse.libelle')}
               value={motDePasse}
-              onChangeText={setMotDePasse}
+              onChangeText={(texte) => setMotDePasse(saisieMotDePasse(texte))}
+              maxLength={MOT_DE_PASSE_MAX}
               secret={{ afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') }}
               autoComplete="current-password"
               textContentType="password"

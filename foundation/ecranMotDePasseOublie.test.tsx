@@ -181,6 +181,23 @@ test('a confirmation that differs shows its error and keeps the button disabled;
   expect(bouton('Valider')).not.toBeDisabled();
 });
 
+test('the phone reads Persian digits as 0–9 and keeps 20 characters; the new password keeps 128', async () => {
+  await monter();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '۰۵۵۰۱۲۳۴۵۶');
+  expect(screen.getByTestId('oubli-telephone').props).toMatchObject({ value: '0550123456', maxLength: 20 });
+  fireEvent.press(bouton('Recevoir un code'));
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '١٢٣٤٥٦');
+  fireEvent.press(bouton('Valider'));
+  await screen.findByRole('header', { name: 'Nouveau mot de passe' });
+  expect(corps('/auth/verifications')[0]).toMatchObject({ telephone: '0550123456' });
+  expect(corps('/auth/verifications/validation')[0]).toMatchObject({ code: '123456' });
+
+  fireEvent.changeText(screen.getByTestId('oubli-nouveau'), 'n'.repeat(300));
+  fireEvent.changeText(screen.getByTestId('oubli-confirmation'), 'n'.repeat(300));
+  expect(screen.getByTestId('oubli-nouveau').props).toMatchObject({ value: 'n'.repeat(128), maxLength: 128 });
+  expect(screen.getByTestId('oubli-confirmation').props.value).toBe('n'.repeat(128));
+});
+
 test('the sign-in link goes back', async () => {
   const { retour } = await monter();
   fireEvent.press(screen.getByRole('link', { name: 'Retour à la connexion' }));

@@ -18,6 +18,7 @@ import { useCanal } from './donnees';
 import { useGeste } from './geste';
 import { porteurEnMemoire, transmettre } from './porteur';
 import { SaisieCode } from './SaisieCode';
+import { MOT_DE_PASSE_MAX, TELEPHONE_MAX, saisieMotDePasse, saisieTelephone } from './saisie';
 import { useSession } from './session';
 import { messageErreur, useTextesSocle } from './textes';
 
@@ -49,7 +50,7 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
   const { t, langue } = textes;
   const { data: canal } = useCanal();
   // Taken once, when the screen first shows: the slot is empty afterwards either way.
-  const [telephone, setTelephone] = useState(() => prendrePassage()?.telephone ?? '');
+  const [telephone, setTelephone] = useState(() => saisieTelephone(prendrePassage()?.telephone ?? ''));
   const [email, setEmail] = useState('');
   const [nouveau, setNouveau] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -123,7 +124,8 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
           libelle={t('auth.motDePasse.nouveau')}
           aide={t('auth.motDePasse.aide')}
           value={nouveau}
-          onChangeText={setNouveau}
+          onChangeText={(texte) => setNouveau(saisieMotDePasse(texte))}
+          maxLength={MOT_DE_PASSE_MAX}
           secret={secret}
           autoComplete="new-password"
           textContentType="newPassword"
@@ -135,7 +137,8 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
         <Champ
           libelle={t('auth.motDePasse.confirmerNouveau')}
           value={confirmation}
-          onChangeText={setConfirmation}
+          onChangeText={(texte) => setConfirmation(saisieMotDePasse(texte))}
+          maxLength={MOT_DE_PASSE_MAX}
           erreur={differe ? t('auth.motDePasse.neCorrespondentPas') : null}
           secret={secret}
           autoComplete="new-password"
@@ -166,7 +169,8 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
         <Champ
           libelle={t('auth.telephone')}
           value={telephone}
-          onChangeText={setTelephone}
+          onChangeText={(texte) => setTelephone(saisieTelephone(texte))}
+          maxLength={TELEPHONE_MAX}
           keyboardType="phone-pad"
           inputMode="tel"
           autoComplete="tel"

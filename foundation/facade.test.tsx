@@ -28,11 +28,12 @@ const MEMBRES: Record<string, string[]> = {
   antiRobot: ['jetonAntiRobot'],
   connexion: ['EcranConnexion'],
   code: ['SaisieCode'],
+  saisie: ['chiffresLatins', 'saisieTelephone', 'saisieMotDePasse', 'TELEPHONE_MAX', 'MOT_DE_PASSE_MAX'],
   google: ['BoutonGoogle', 'EcranRetourGoogle', 'partirChezGoogle', 'useGoogleDisponible'],
   passage: ['poserPassage', 'prendrePassage'],
   motDePasseOublie: ['EcranMotDePasseOublie'],
   cadrePublic: ['CadrePublic', 'BoutonMenu', 'PanneauMenu'],
-  imagesProtegees: ['sourceProtegee', 'useEntetesProtegees', 'useImageProtegee'],
+  imagesProtegees: ['sourceProtegee', 'useEntetesProtegees', 'useImageProtegee', 'accesProtege'],
   photo: ['obtenirPhoto', 'commeFichier', 'PhotoProfilObligatoire'],
 };
 

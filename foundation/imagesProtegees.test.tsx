@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import type { JetonsSession, Porteur } from '../api';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { ADRESSE_API } from './adresses';
-import { sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
+import { accesProtege, sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
 import { FournisseurSession } from './session';
 
 const jetons = (acces: string): JetonsSession => ({ acces, rafraichissement: 'r', expireDansS: 900 });
@@ -40,7 +40,7 @@ function porteurPilote(initial: JetonsSession | null) {
 }
 
 const dessins: unknown[] = [];
-function SondeImage({ chemin }: { chemin: string }) {
+function SondeImage({ chemin }: { chemin: string[] }) {
   dessins.push(useImageProtegee(chemin));
   return null;
 }
@@ -75,32 +75,53 @@ const entete = (acces: string) => ({ Authorization: `Bearer ${acces}` });
 const dernier = () => dessins[dessins.length - 1];
 
 describe('sourceProtegee', () => {
-  test.each(['/artisan/realisations/4', '', '/paiements/justificatifs/9'])('with no header, %j gives null', (chemin) => {
-    expect(sourceProtegee(chemin, null)).toBeNull();
-  });
+  test.each([[['artisan', 'realisations', 4]], [[]], [['paiements', 'justificatifs', 9]]])(
+    'with no header, %j gives null',
+    (chemin) => {
+      expect(sourceProtegee(chemin, null)).toBeNull();
+    },
+  );
 
-  test('joins the path to the API base without a separator', () => {
-    expect(sourceProtegee('/artisans/7/photo-profil?v=3', entete('a1'))).toEqual({
-      uri: `${ADRESSE_API}/artisans/7/photo-profil?v=3`,
+  test.each<[string, (string | number)[], Record<string, string> | undefined, string]>([
+    ['a photo', ['artisan', 'postes', 'c-1', 'photos', 31], undefined, '/artisan/postes/c-1/photos/31'],
+    ['its thumbnail', ['artisan', 'postes', 'c-1', 'photos', 31], { vignette: '1' }, '/artisan/postes/c-1/photos/31?vignette=1'],
+    ['a profile photo without version', ['artisans', 7, 'photo-profil'], { v: '' }, '/artisans/7/photo-profil?v='],
+    ['a version that reads as a query', ['artisans', 7, 'photo-profil'], { v: '3&x=1 #' }, '/artisans/7/photo-profil?v=3%26x%3D1+%23'],
+    ['values that would leave their segment', ['artisan', 'postes', '../../x', 'photos', 'a?b#c'], undefined, '/artisan/postes/..%2F..%2Fx/photos/a%3Fb%23c'],
+  ])('%s: each value one segment under the API, the query encoded, the API named', (_cas, chemin, requete, attendu) => {
+    expect(sourceProtegee(chemin, entete('a1'), requete)).toEqual({
+      uri: `${ADRESSE_API}${attendu}`,
       headers: { Authorization: 'Bearer a1' },
+      api: ADRESSE_API,
     });
   });
+
+  test.each([['..'], ['.'], [''], ['%2e%2e']])('a path value %j that would climb or vanish gives no source', (valeur) => {
+    expect(sourceProtegee(['artisan', 'postes', valeur, 'vocal'], entete('a1'))).toBeNull();
+  });
+});
+
+test.each([
+  ['a session', jetons('a1'), { headers: { Authorization: 'Bearer a1' }, api: ADRESSE_API }],
+  ['none', null, null],
+])('accesProtege with %s gives the header with the API address, or nothing', async (_cas, lus, attendu) => {
+  await expect(accesProtege(porteurPilote(lus).porteur)).resolves.toEqual(attendu);
 });
 
 describe('useImageProtegee and useEntetesProtegees', () => {
   test('without stored tokens the source stays null on every drawing', async () => {
     const { porteur } = porteurPilote(null);
-    const { redessiner } = await monter(porteur, <SondeImage chemin="/artisan/realisations/4" />);
-    await redessiner(<SondeImage chemin="/artisan/realisations/5" />);
+    const { redessiner } = await monter(porteur, <SondeImage chemin={['artisan', 'realisations', '4']} />);
+    await redessiner(<SondeImage chemin={['artisan', 'realisations', '5']} />);
     expect(dessins.length).toBeGreaterThan(1);
     expect(dessins.every((d) => d === null)).toBe(true);
   });
 
   test('with tokens the first drawing is null, the next one after the read carries the bearer header', async () => {
     const { porteur } = porteurPilote(jetons('a1'));
-    await monter(porteur, <SondeImage chemin="/paiements/justificatifs/9" />);
+    await monter(porteur, <SondeImage chemin={['paiements', 'justificatifs', '9']} />);
     expect(dessins[0]).toBeNull();
-    expect(dernier()).toEqual({ uri: `${ADRESSE_API}/paiements/justificatifs/9`, headers: entete('a1') });
+    expect(dernier()).toEqual({ uri: `${ADRESSE_API}/paiements/justificatifs/9`, headers: entete('a1'), api: ADRESSE_API });
   });
 
   test('a new key reads again but keeps the previous token until the read answers; an overtaken read is dropped', async () => {

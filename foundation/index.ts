@@ -44,6 +44,7 @@ export type { ReglagesPush, DonneesPush } from './push';
 export { jetonAntiRobot } from './antiRobot';
 // Code entry
 export { SaisieCode } from './SaisieCode';
+export { chiffresLatins, saisieTelephone, saisieMotDePasse, TELEPHONE_MAX, MOT_DE_PASSE_MAX } from './saisie';
 export type { ProprietesSaisieCode } from './SaisieCode';
 // Google sign-in
 export { BoutonGoogle, EcranRetourGoogle, partirChezGoogle, useGoogleDisponible } from './google';
@@ -61,8 +62,9 @@ export type { ProprietesEcranMotDePasseOublie } from './ecranMotDePasseOublie';
 export { CadrePublic, BoutonMenu, PanneauMenu } from './cadrePublic';
 export type { MenuPublic, LienMenu, ProprietesCadrePublic } from './cadrePublic';
 // Protected media
-export { sourceProtegee, useEntetesProtegees, useImageProtegee } from './imagesProtegees';
-export type { EntetesAutorisation, SourceAutorisee } from '../ui';
+export { sourceProtegee, useEntetesProtegees, useImageProtegee, accesProtege } from './imagesProtegees';
+export type { SegmentProtege } from './imagesProtegees';
+export type { AccesProtege, EntetesAutorisation, SourceAutorisee } from '../ui';
 // Photo preparation
 export { obtenirPhoto, commeFichier } from './photo';
 export type { IssuePhoto, PhotoPrete } from './photo';

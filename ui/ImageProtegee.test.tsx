@@ -12,7 +12,11 @@ beforeEach(() => {
 });
 
 const entetes = (jeton = 'a1') => ({ Authorization: `Bearer ${jeton}` });
-const source = (chemin: string, jeton = 'a1') => ({ uri: `${serveur.adresse}${chemin}`, headers: entetes(jeton) });
+const source = (chemin: string, jeton = 'a1') => ({
+  uri: `${serveur.adresse}${chemin}`,
+  headers: entetes(jeton),
+  api: serveur.adresse,
+});
 const donneesDe = (texte: string, type = 'image/png') => `data:${type};base64,${Buffer.from(texte).toString('base64')}`;
 const sources = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
 const demandes = () => serveur.requetes.map((r) => r.chemin);
@@ -47,6 +51,26 @@ describe('ImageProtegee', () => {
     expect(serveur.requetes).toHaveLength(0);
   });
 
+  test.each<[string, (a: string) => { uri: string; api?: unknown }]>([
+    ['another host', (a) => ({ uri: 'http://192.0.2.1/appli/photo', api: `${a}/appli` })],
+    ['a path climbing out of the API', (a) => ({ uri: `${a}/appli/../compte/photo`, api: `${a}/appli` })],
+    ['an encoded climb', (a) => ({ uri: `${a}/appli/%2E%2e/photo`, api: `${a}/appli` })],
+    ['a path that only begins like it', (a) => ({ uri: `${a}/applix/photo`, api: `${a}/appli` })],
+    ['no API named', (a) => ({ uri: `${a}/appli/photo` })],
+    ['an API that is no address', (a) => ({ uri: `${a}/appli/photo`, api: 'appli' })],
+  ])('%s loads without the headers, through the platform image alone', (_cas, faire) => {
+    const { uri, api } = faire(serveur.adresse);
+    render(<ImageProtegee source={{ uri, headers: entetes(), api } as never} accessibilityLabel="Photo" />);
+    expect(sources()).toEqual([{ uri }]);
+    expect(serveur.requetes).toHaveLength(0);
+  });
+
+  test('an address under the API, named with a trailing slash, gets the headers', async () => {
+    render(<ImageProtegee source={{ uri: `${serveur.adresse}/appli/photo`, headers: entetes(), api: `${serveur.adresse}/appli/` }} />);
+    await waitFor(() => expect(sources()).toEqual([{ uri: donneesDe('image de /appli/photo') }]));
+    expect(serveur.requetes[0].entetes.authorization).toBe('Bearer a1');
+  });
+
   test('two elements asking together share one request with the headers; the parameter of the type is dropped', async () => {
     serveur.repondre('GET', '/partage', {
       statut: 200,
@@ -78,7 +102,7 @@ describe('ImageProtegee', () => {
     serveur.repondre('GET', '/refus', reponse);
     const erreur = jest.fn();
     const rendu = render(<ImageProtegee source={source('/refus')} onError={erreur} accessibilityLabel="Reçu" />);
-    await waitFor(() => expect(sources()).toEqual([source('/refus')]));
+    await waitFor(() => expect(sources()).toEqual([{ uri: source('/refus').uri, headers: entetes() }]));
     expect(screen.getByLabelText('Reçu').props.onError).toBe(erreur);
     rendu.unmount();
     render(<ImageProtegee source={source('/refus')} />);

@@ -4,8 +4,23 @@ import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, typ
 /** Request headers of a medium that the API serves only to a signed-in user. */
 export type EntetesAutorisation = { Authorization: string };
 
+/** The headers with the API's address: they go to addresses under it, and to no other. */
+export type AccesProtege = { headers: EntetesAutorisation; api: string };
+
 /** An image source that carries its own request headers. */
-export type SourceAutorisee = { uri: string; headers: EntetesAutorisation };
+export type SourceAutorisee = AccesProtege & { uri: string };
+
+/**
+ * Whether `adresse` lies under `api` followed by "/", both read as normalised addresses: another host, a
+ * path that climbs out ("/appli/../x") or one that only begins alike ("/applix") is not under it.
+ */
+export function sousAdresse(adresse: string, api: string): boolean {
+  try {
+    return new URL(adresse).href.startsWith(`${new URL(api).href.replace(/\/+$/, '')}/`);
+  } catch {
+    return false;
+  }
+}
 
 export type ProprietesImageProtegee = Omit<ImageProps, 'source'> & {
   source?: ImageSourcePropType | SourceAutorisee | null;
@@ -18,12 +33,17 @@ const TRANCHE = 32_768;
 const cache = new Map<string, string>();
 const enCours = new Map<string, Promise<string>>();
 
-type SourceAvecEntetes = { uri: string; headers: Record<string, string> };
+type SourceAvecEntetes = { uri: string; headers: Record<string, string>; api?: unknown };
 
 function estAutorisee(source: unknown): source is SourceAvecEntetes {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return false;
   const { uri, headers } = source as { uri?: unknown; headers?: unknown };
   return typeof uri === 'string' && headers !== null && typeof headers === 'object';
+}
+
+/** A source may carry its headers only to the API it names. */
+function entetesPermises(source: SourceAvecEntetes): boolean {
+  return typeof source.api === 'string' && sousAdresse(source.uri, source.api);
 }
 
 function cleDe(source: SourceAvecEntetes): string {
@@ -72,8 +92,9 @@ type Resultat = { cle: string; donnees: string | null };
  * keep them across its own cache); any other source goes to the platform image as it is.
  */
 export function ImageProtegee({ source, ...reste }: ProprietesImageProtegee) {
-  const autorisee = estAutorisee(source);
-  const cle = autorisee ? cleDe(source) : null;
+  const autorisee = estAutorisee(source) ? source : null;
+  const permise = autorisee !== null && entetesPermises(autorisee);
+  const cle = permise ? cleDe(autorisee) : null;
   const [garde, setGarde] = useState<Resultat | null>(null);
 
   useEffect(() => {
@@ -93,7 +114,9 @@ export function ImageProtegee({ source, ...reste }: ProprietesImageProtegee) {
     };
   }, [cle]);
 
-  if (cle === null) return <Image source={source as ImageSourcePropType} {...reste} />;
+  // Any other address loads without the headers.
+  if (autorisee && !permise) return <Image source={{ uri: autorisee.uri }} {...reste} />;
+  if (cle === null || !autorisee) return <Image source={source as ImageSourcePropType} {...reste} />;
   const donnees = cache.get(cle) ?? (garde?.cle === cle ? garde.donnees : undefined);
   if (donnees === undefined) {
     // Keeps the image's box while it loads.
@@ -101,6 +124,6 @@ export function ImageProtegee({ source, ...reste }: ProprietesImageProtegee) {
       <View style={StyleSheet.flatten(reste.style) as ViewStyle} accessibilityLabel={reste.accessibilityLabel} />
     );
   }
-  if (donnees === null) return <Image source={source as ImageSourcePropType} {...reste} />;
+  if (donnees === null) return <Image source={{ uri: autorisee.uri, headers: autorisee.headers }} {...reste} />;
   return <Image source={{ uri: donnees }} {...reste} />;
 }

@@ -103,13 +103,16 @@ beforeEach(() => {
   audio.changer({ enLecture: false, dureeS: 0, positionS: 0, vientDeFinir: false });
 });
 
-const signe = async () => ({ Authorization: 'Bearer a1' });
+const acces = (jeton: string, api = serveur.adresse) => ({ headers: { Authorization: `Bearer ${jeton}` }, api });
+const signe = async () => acces('a1');
 
-function lecteur(props: { cle?: string; carte?: () => Promise<{ Authorization: string } | null> } = {}) {
+function lecteur(
+  props: { cle?: string; adresse?: string; carte?: () => Promise<ReturnType<typeof acces> | null> } = {},
+) {
   const carte = jest.fn(props.carte ?? signe);
   const rendu = rendreAvecApparence(
     <LecteurVocal
-      adresse={`${serveur.adresse}/artisan/postes/7/vocal`}
+      adresse={props.adresse ?? `${serveur.adresse}/artisan/postes/7/vocal`}
       carte={carte}
       cle={props.cle ?? 'note-7'}
       dureeMs={65_000}
@@ -162,6 +165,18 @@ describe('LecteurVocal', () => {
     expect(serveur.requetes[0]).toMatchObject({ methode: 'GET', entetes: { authorization: 'Bearer a1' } });
     expect([...disque.fichiers.keys()]).toEqual(['vocal-note-7.m4a']);
     expect(Buffer.from(disque.fichiers.get('vocal-note-7.m4a')!).toString()).toBe('M4A-NOTE');
+  });
+
+  test.each([
+    ['outside the API path', '/ailleurs/vocal', '/appli'],
+    ['climbing out of the API', '/appli/../ailleurs/vocal', '/appli'],
+    ['only beginning like the API', '/applix/vocal', '/appli'],
+  ])('a note %s is downloaded without the headers', async (_cas, chemin, api) => {
+    serveur.parDefaut({ statut: 200, texte: 'M4A-AILLEURS' });
+    lecteur({ adresse: `${serveur.adresse}${chemin}`, carte: async () => acces('a1', `${serveur.adresse}${api}`) });
+    await pret();
+    expect(serveur.requetes).toHaveLength(1);
+    expect(serveur.requetes[0].entetes.authorization).toBeUndefined();
   });
 
   test.each([
@@ -226,7 +241,7 @@ describe('LecteurVocal', () => {
       <FournisseurApparence valeur={apparence()}>
         <LecteurVocal
           adresse={`${serveur.adresse}/artisan/postes/7/vocal`}
-          carte={async () => ({ Authorization: 'Bearer autre' })}
+          carte={async () => acces('autre')}
           cle="note-7"
           dureeMs={65_000}
           titre="Message vocal (1:05)"

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EntetesAutorisation } from './ImageProtegee';
+import { sousAdresse, type AccesProtege } from './ImageProtegee';
 import { Icone } from './Icone';
 import { reglerModeLecture, useLecteurAudio } from './plateforme/audio';
 import { Texte } from './Texte';
@@ -18,8 +18,8 @@ export type LibellesLecteur = {
 
 export type ProprietesLecteurVocal = {
   adresse: string;
-  /** The request headers, or nothing when no one is signed in. */
-  carte: () => Promise<EntetesAutorisation | null | undefined>;
+  /** The request headers with the API's address, or nothing when no one is signed in. */
+  carte: () => Promise<AccesProtege | null | undefined>;
   /** The note's id; it names the cached file. */
   cle: string;
   /** Duration stated by the server, until the player knows the real one. */
@@ -51,9 +51,10 @@ export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, st
     let vivant = true;
     const essaiCourant = `${adresse}\n${cle}\n${essai}`;
     (async () => {
-      const entetes = await carteActuelle.current();
-      if (!entetes) throw new Error('sans session');
-      return telecharger(adresse, { ...entetes }, cle);
+      const acces = await carteActuelle.current();
+      if (!acces) throw new Error('sans session');
+      // The headers go only to the API: any other address is downloaded without them.
+      return telecharger(adresse, sousAdresse(adresse, acces.api) ? { ...acces.headers } : {}, cle);
     })().then(
       (uri) => {
         if (vivant) setGarde({ pour: essaiCourant, resultat: { etat: 'pret', uri } });

@@ -62,7 +62,7 @@ export { Feuilletage } from './Feuilletage';
 export type { ProprietesFeuilletage } from './Feuilletage';
 export { useMouvementReduit, lireMouvementReduit } from './mouvement';
 export { ImageProtegee } from './ImageProtegee';
-export type { EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } from './ImageProtegee';
+export type { AccesProtege, EntetesAutorisation, ProprietesImageProtegee, SourceAutorisee } from './ImageProtegee';
 export { LecteurVocal } from './LecteurVocal';
 export type { LibellesLecteur, ProprietesLecteurVocal } from './LecteurVocal';
 export { dureeLisible } from './vocal';
