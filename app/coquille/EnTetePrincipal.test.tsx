@@ -26,7 +26,9 @@ beforeEach(() => {
   reinitialiserStockage();
   elements.set(CLE, JSON.stringify({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900, recuLeMs: Date.now() }));
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });
-  serveur.repondre('GET', '/auth/moi', { json: { roles: ['ARTISAN'], utilisateur: { id: 1 } } });
+  serveur.repondre('GET', '/auth/moi', {
+    json: { roles: ['ARTISAN'], utilisateur: { id: 1, prenom: null, nom: null, email: null, motDePasseDefini: true, google: null } },
+  });
 });
 
 function Socle({ children }: { children: ReactNode }) {

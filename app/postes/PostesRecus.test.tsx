@@ -77,7 +77,7 @@ beforeEach(() => {
   reinitialiserStockage();
   elements.set(CLE, JSON.stringify({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900, recuLeMs: Date.now() }));
   serveur.repondre('GET', '/parametres', { json: { donnees: [] } });
-  serveur.repondre('GET', '/auth/moi', { json: { roles: ['ARTISAN'], utilisateur: { id: 7, prenom: 'Amel', nom: 'H' } } });
+  serveur.repondre('GET', '/auth/moi', { json: { roles: ['ARTISAN'], utilisateur: { id: 7, prenom: 'Amel', nom: 'H', email: null, motDePasseDefini: true, google: null } } });
   serveur.repondre('GET', '/artisan/compte', { json: COMPTE });
   serveur.repondre('GET', '/artisan/profil', { json: PROFIL_COMPLET });
 });
