@@ -236,11 +236,48 @@ const AUCUN = grade(0, false);
 /** Whether the fuzzy grades can match the query word at all: they need a key of 4 units or more. */
 export const peutEtreFlou = (q: MotPrepare): boolean => q.p.length >= 4;
 
+/** What the non-fuzzy grades look at first, worked out once per word (`peutRapprocherNet`). */
+export type Empreinte = { debutA: number; debutP: number; lettresA: number; lettresP: number };
+
+// One bit per unit, modulo 32: a word that contains another holds all of its bits.
+function lettres(mot: string): number {
+  let bits = 0;
+  for (let i = 0; i < mot.length; i++) bits |= 1 << (mot.charCodeAt(i) & 31);
+  return bits;
+}
+
+export function empreinteDe(mot: MotPrepare): Empreinte {
+  return { debutA: mot.a.charCodeAt(0), debutP: mot.p.charCodeAt(0), lettresA: lettres(mot.a), lettresP: lettres(mot.p) };
+}
+
 /**
- * How well the query word q matches the index word m: the first grade whose rule holds.
- * With `floues` false the two fuzzy grades are not tried.
+ * False only when no grade of `rapprocherNet` can hold: every one of them but containment needs words that
+ * begin alike, and containment needs every letter of q in m.
  */
-export function rapprocher(q: MotPrepare, m: MotPrepare, floues = true): Rapprochement {
+export function peutRapprocherNet(q: MotPrepare, eq: Empreinte, em: Empreinte): boolean {
+  if (eq.debutA === em.debutA || eq.debutP === em.debutP) return true;
+  return (
+    (q.a.length >= 4 && (eq.lettresA & ~em.lettresA) === 0) ||
+    (!q.arabe && q.p.length >= 5 && (eq.lettresP & ~em.lettresP) === 0)
+  );
+}
+
+function bitsA1(bits: number): number {
+  let n = 0;
+  for (let b = bits; b !== 0; b &= b - 1) n += 1;
+  return n;
+}
+
+/**
+ * False only when the fuzzy grades cannot hold: each letter of q that m lacks altogether costs an edit,
+ * and they allow two at most.
+ */
+export function peutEtreProche(eq: Empreinte, em: Empreinte): boolean {
+  return bitsA1(eq.lettresP & ~em.lettresP) <= 2;
+}
+
+/** Grades 1 to 7 of `rapprocher`, those that are not fuzzy: AUCUN when none holds. */
+export function rapprocherNet(q: MotPrepare, m: MotPrepare): Rapprochement {
   if (q.n === m.n || q.a === m.a) return EGAL;
   if (q.arabe !== m.arabe) return AUCUN;
   const latin = !q.arabe;
@@ -266,10 +303,23 @@ export function rapprocher(q: MotPrepare, m: MotPrepare, floues = true): Rapproc
   ) {
     return CONTENU;
   }
-  if (!floues || !peutEtreFlou(q)) return AUCUN;
+  return AUCUN;
+}
+
+/** Grades 8 and 9 of `rapprocher`, the fuzzy ones, for words that no other grade matches. */
+export function rapprocherFlou(q: MotPrepare, m: MotPrepare): Rapprochement {
+  if (q.arabe !== m.arabe || !peutEtreFlou(q)) return AUCUN;
+  const qp = q.p;
+  const mp = m.p;
   const longueur = qp.length;
   const k = longueur >= 8 ? 2 : 1;
   if (proches(qp, mp, k, mp.length)) return PROCHE;
   if (longueur >= 5 && mp.length > longueur && proches(qp, mp, 1, longueur)) return DEBUT_PROCHE;
   return AUCUN;
+}
+
+/** How well the query word q matches the index word m: the first grade whose rule holds. */
+export function rapprocher(q: MotPrepare, m: MotPrepare): Rapprochement {
+  const net = rapprocherNet(q, m);
+  return net === AUCUN ? rapprocherFlou(q, m) : net;
 }

@@ -117,6 +117,20 @@ describe('the search', () => {
     ]);
   });
 
+  test.each([
+    ['doublevitrage', 'vitrage', true],
+    ['superplombier', 'plombie', true],
+    ['متسربات', 'تسرب', true],
+    ['tomate', 'bomate', true],
+    ['tomate', 'otmate', true],
+    ['plomberie', 'blombe', true],
+    ['electricien', 'elevtribien', true],
+    ['electricien', 'elevtribiem', false],
+    ['tomate', 'bomatu', false],
+  ])('a trade labelled %j is found by %j: %s', (libelle, texte, trouve) => {
+    expect(correspond(metier({ libelle }), texte)).toBe(trouve);
+  });
+
   test('a trade without a code, or with a code the table lacks, is found by its label and description', () => {
     const inconnu = metier({ code: 'INCONNU', libelle: 'Soudure inox', description: 'Chaudronnerie fine' });
     const sansCode = metier({ libelle: 'Horloger' });

@@ -1,12 +1,24 @@
 // Trade search over the catalogue, the most-requested order and the grouping by family.
 import type { Identifiant, MetierCatalogue } from '../../api';
 import { motsMetierDe } from './motsMetiers';
-import { motsDe, peutEtreFlou, preparer, rapprocher, type MotPrepare } from './mots';
+import {
+  empreinteDe,
+  motsDe,
+  peutEtreFlou,
+  peutEtreProche,
+  peutRapprocherNet,
+  preparer,
+  rapprocher,
+  rapprocherFlou,
+  rapprocherNet,
+  type Empreinte,
+  type MotPrepare,
+} from './mots';
 
 /** What the search reads of a trade record. */
 export type MetierCherche = Pick<MetierCatalogue, 'id' | 'code' | 'libelle' | 'description' | 'familleId'>;
 
-export type EntreeIndex = { mot: MotPrepare; poids: number };
+export type EntreeIndex = { mot: MotPrepare; poids: number; empreinte: Empreinte };
 
 export type FamilleChoix = { id: Identifiant; libelle?: string | null; icone?: string | null };
 
@@ -99,8 +111,8 @@ export function plusDemandes<T extends MetierCherche>(catalogue: readonly T[], n
     .slice(0, Math.max(0, nombre));
 }
 
-/** A trade's index, and the same entries split by script: a word never matches one of the other script. */
-type Index = { entrees: readonly EntreeIndex[]; latines: readonly EntreeIndex[]; arabes: readonly EntreeIndex[] };
+/** A trade's index entries in the order their words entered it, split by script: no word matches one of the other. */
+type Index = { latines: readonly EntreeIndex[]; arabes: readonly EntreeIndex[] };
 
 // One index per trade record; a record that is gone takes its index with it.
 const INDEX = new WeakMap<object, Index>();
@@ -119,9 +131,11 @@ function construireIndex(metier: MetierCherche): Index {
   }
   const description = metier.description;
   if (description != null) ajouter(description, POIDS_DESCRIPTION);
-  const entrees = Array.from(poids, ([mot, p]) => ({ mot: preparer(mot), poids: p }));
+  const entrees = Array.from(poids, ([mot, p]) => {
+    const prepare = preparer(mot);
+    return { mot: prepare, poids: p, empreinte: empreinteDe(prepare) };
+  });
   return {
-    entrees,
     latines: entrees.filter((e) => !e.mot.arabe),
     arabes: entrees.filter((e) => e.mot.arabe),
   };
@@ -141,13 +155,13 @@ type Score = { score: number; floue: boolean };
 const SANS_SCORE: Score = Object.freeze({ score: 0, floue: false });
 
 /** The best product of the word over the trade's entries, the first of equal ones kept. */
-function scoreDans(mot: MotPrepare, index: Index, floues: boolean): Score {
+function scoreDans(mot: MotPrepare, index: Index): Score {
   let score = 0;
   let floue = false;
   for (const entree of mot.arabe ? index.arabes : index.latines) {
     // valeur never exceeds 1: an entry that cannot beat the score held is not matched at all.
     if (entree.poids <= score) continue;
-    const r = rapprocher(mot, entree.mot, floues);
+    const r = rapprocher(mot, entree.mot);
     const produit = r.valeur * entree.poids;
     if (produit > score) {
       score = produit;
@@ -157,16 +171,37 @@ function scoreDans(mot: MotPrepare, index: Index, floues: boolean): Score {
   return score > 0 ? { score, floue } : SANS_SCORE;
 }
 
+/** Whether any non-fuzzy grade matches the word with one of the trade's entries. */
+function tenuSansFlou(mot: MotPrepare, empreinte: Empreinte, index: Index): boolean {
+  for (const entree of mot.arabe ? index.arabes : index.latines) {
+    if (peutRapprocherNet(mot, empreinte, entree.empreinte) && rapprocherNet(mot, entree.mot).valeur > 0) return true;
+  }
+  return false;
+}
+
+/** The word's score in a trade that no non-fuzzy grade matches: the fuzzy grades alone. */
+function scoreFlou(mot: MotPrepare, empreinte: Empreinte, index: Index): Score {
+  let score = 0;
+  for (const entree of mot.arabe ? index.arabes : index.latines) {
+    if (entree.poids <= score || !peutEtreProche(empreinte, entree.empreinte)) continue;
+    const produit = rapprocherFlou(mot, entree.mot).valeur * entree.poids;
+    if (produit > score) score = produit;
+  }
+  return score > 0 ? { score, floue: true } : SANS_SCORE;
+}
+
 /**
- * The word's score in each trade. The fuzzy grades, the costly ones, are worked out first only for the
- * trades that match the word without them: once one of those holds it exactly, a trade with nothing but
- * fuzzy matches covers nothing, so its fuzzy score is never needed.
+ * The word's score in each trade, the fuzzy grades (the costly ones) worked out only where they can count.
+ * A trade that matches the word without them gets its full score. Once one of those holds the word exactly,
+ * a trade with nothing but fuzzy matches covers nothing, so its fuzzy score is never needed; otherwise the
+ * others get theirs, from the fuzzy grades alone, since no other grade matched any of their words.
  */
 function scoresDuMot(mot: MotPrepare, index: readonly Index[]): Score[] {
-  const scores = index.map((ix) => (scoreDans(mot, ix, false).score > 0 ? scoreDans(mot, ix, true) : null));
+  const empreinte = empreinteDe(mot);
+  const scores = index.map((ix) => (tenuSansFlou(mot, empreinte, ix) ? scoreDans(mot, ix) : null));
   const exact = scores.some((s) => s !== null && !s.floue);
   const sansFlou = exact || !peutEtreFlou(mot);
-  return scores.map((s, t) => s ?? (sansFlou ? SANS_SCORE : scoreDans(mot, index[t], true)));
+  return scores.map((s, t) => s ?? (sansFlou ? SANS_SCORE : scoreFlou(mot, empreinte, index[t])));
 }
 
 /** Trades of the catalogue that account for the most typed words, best first. */
