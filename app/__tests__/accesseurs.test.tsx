@@ -123,3 +123,15 @@ test('the unread count is 0 until loaded, then counts the notifications without 
   await waitFor(() => expect(result.current.resultat).toBe(2));
   result.current.client.clear();
 });
+
+test('a read that nobody waits for any more is cancelled', async () => {
+  serveur.repondre('GET', '/artisan/mouvements', { delaiMs: 5000, json: { donnees: [] } });
+  const envoi = jest.spyOn(globalThis, 'fetch');
+  const { unmount } = avecCache(() => useMouvements());
+  const signal = () => envoi.mock.calls.find(([adresse]) => String(adresse).endsWith('/artisan/mouvements'))?.[1]?.signal;
+  await waitFor(() => expect(signal()).toBeDefined());
+  expect(signal()!.aborted).toBe(false);
+  unmount();
+  expect(signal()!.aborted).toBe(true);
+  envoi.mockRestore();
+});
