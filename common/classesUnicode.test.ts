@@ -45,7 +45,8 @@ test('CLASSE_COMPATIBLE holds exactly the code points whose NFKC differs from th
 });
 
 test('DEBUTS_CHIFFRES_DECIMAUX are the first code points of the runs of \\p{Nd}', () => {
-  const chiffre = /^\p{Nd}$/u;
+  // Built at run time: a literal would be rewritten by the test transform with its own Unicode tables.
+  const chiffre = new RegExp('^\\p{Nd}$', 'u');
   const debuts: number[] = [];
   for (let cp = 0; cp <= DERNIER; cp++) {
     if (chiffre.test(String.fromCodePoint(cp)) && (cp === 0 || !chiffre.test(String.fromCodePoint(cp - 1)))) {

@@ -54,6 +54,7 @@ describe('where a run closes', () => {
     ['nothing between the groups', '05 55 12 34 56', true],
     ['a Latin-script Arabic word whose letter-digit is no number', '0555 sa7bi 12 34 56', false],
     ['the digit alone', '0555 7 12 34 56', true],
+    ['a word of letters and another number character', '0555 ௰تلتميه 12 34 56', false],
   ])('%s: %s → %s', (_cas, texte, attendu) => {
     expect(contientNumeroTelephone(texte)).toBe(attendu);
   });
@@ -63,6 +64,7 @@ describe('linking words', () => {
   test.each([
     ['a plus sign before the run counts', '+33 1 23 45 67', true],
     ['a plus sign inside the run does not', '12 + 345 678 9', false],
+    ['a plus sign glued to a word before the run', 'tel+33 1 23 45 67', true],
     ['a linking word at the start of the run forgets the plus sign', '+ et 33 1 23 45 67', false],
     ['a linking word at the start of the run resets only the empty run', 'et 550 123 456', true],
     ['a link between two groups stops the nine-digit rule', '550 123 et 456', false],

@@ -1,4 +1,4 @@
-import { CLASSE_ARABE, CLASSE_LETTRE, CLASSE_NOMBRE } from '../../common';
+import * as caracteres from './caracteres';
 import {
   LETTRES_MOTS,
   MOTIFS_DATE_HEURE,
@@ -10,28 +10,47 @@ import {
   MOTS_ZEROS,
   type LangueNombre,
 } from './mots';
-import { normaliser } from './normalisation';
+
+// Read once: these are called for every word, and some module loaders make each read of an imported member a
+// function call.
+const {
+  AVEC_CHIFFRE,
+  caracteresDe,
+  formeDe,
+  jetonsDe,
+  morceauxDe,
+  normaliser,
+  QUE_ARABE,
+  QUE_CHIFFRES,
+  QUE_LATIN,
+  QUE_LETTRES,
+  toutArabe,
+  UN_CARACTERE,
+} = caracteres;
 
 type NombreLu = { valeur: number; langue: LangueNombre };
 
-type ElementLu =
-  | { type: 'nombre'; valeur: number; langue: LangueNombre }
-  | { type: 'repetition'; fois: number }
-  | { type: 'zeros' }
-  | { type: 'liaison' }
-  | { type: 'separateur' }
-  | { type: 'chiffres'; chiffres: string }
-  | { type: 'mot' };
+/** One item read from a word: `valeur` and `langue` for "nombre", `fois` for "repetition", `chiffres` for
+ * "chiffres". Every item has every field, so that all share one shape. */
+type ElementLu = {
+  readonly type: 'nombre' | 'repetition' | 'zeros' | 'liaison' | 'separateur' | 'chiffres' | 'mot';
+  readonly valeur: number;
+  readonly langue: LangueNombre;
+  readonly fois: number;
+  readonly chiffres: string;
+};
+
+const element = (type: ElementLu['type'], valeur = 0, langue: LangueNombre = 'ar', fois = 1, chiffres = ''): ElementLu => ({
+  type,
+  valeur,
+  langue,
+  fois,
+  chiffres,
+});
 
 type SuiteChiffres = { groupes: string[]; enLettres: number; plus: boolean; relie: boolean };
 
-const ARABE_SEUL = new RegExp(`^[${CLASSE_ARABE}]+$`, 'u');
-const LETTRE_SEULE = new RegExp(`^[${CLASSE_LETTRE}]$`, 'u');
-const JETONS = new RegExp(`[${CLASSE_LETTRE}${CLASSE_NOMBRE}]+|[^${CLASSE_LETTRE}${CLASSE_NOMBRE}]+`, 'gu');
-const LETTRES_OU_NOMBRES = new RegExp(`^[${CLASSE_LETTRE}${CLASSE_NOMBRE}]`, 'u');
-const MORCEAUX = new RegExp(`[${CLASSE_LETTRE}]+|[0-9]+`, 'gu');
 const LATIN_ET_CHIFFRES = /^[a-z0-9]+$/;
-const CHIFFRES_ASCII = /^[0-9]+$/;
 const DEBUT_DE_NUMERO = /^(?:0[1-9]\d{7}|00\d{8}|213[1-9]\d{7})/;
 const WAW = '\u0648';
 
@@ -54,29 +73,55 @@ function estArabizi(mot: string): boolean {
   );
 }
 
+// Each step in turn over the whole word; a step whose letters the word lacks is skipped.
+const ETAPES_SQUELETTE: [RegExp, string, RegExp][] = [
+  [/kh|5/g, 'K', /h|5/],
+  [/gh|8/g, 'G', /h|8/],
+  [/ch|sh/g, 'C', /h/],
+  [/th/g, 't', /h/],
+  [/dh/g, 'd', /h/],
+  [/dj/g, 'j', /j/],
+  [/7/g, 'h', /7/],
+  [/9/g, 'q', /9/],
+  [/6/g, 't', /6/],
+  [/[aeiouy23]+/g, 'V', /[aeiouy23]/],
+  [/(.)\1+/g, '$1', /(.)\1/],
+];
+
 function squelette(mot: string): string {
-  return mot
-    .replace(/kh|5/g, 'K')
-    .replace(/gh|8/g, 'G')
-    .replace(/ch|sh/g, 'C')
-    .replace(/th/g, 't')
-    .replace(/dh/g, 'd')
-    .replace(/dj/g, 'j')
-    .replace(/7/g, 'h')
-    .replace(/9/g, 'q')
-    .replace(/6/g, 't')
-    .replace(/[aeiouy23]+/g, 'V')
-    .replace(/(.)\1+/gu, '$1');
+  let s = mot;
+  for (const [motif, par, present] of ETAPES_SQUELETTE) if (present.test(s)) s = s.replace(motif, par);
+  return s;
 }
 
-// The spoken teen endings (طاش, تاش, طاشر, عشر…) all become طش; the earliest one from the third letter on.
-const FIN_DIZAINE = /^(.{2,}?)[\u0637\u062a]?\u0627?\u0639?\u0634\u0631?$/u;
+const THEH = '\u062b';
+const TEH = '\u062a';
+const TAH = '\u0637';
+const ALEF = '\u0627';
+const AIN = '\u0639';
+const SHEEN = '\u0634';
+const REH = '\u0631';
+const HEH = '\u0647';
 
 function squeletteArabe(mot: string): string {
-  let s = mot.replace(/\u062b/g, '\u062a').replace(FIN_DIZAINE, '$1\u0637\u0634');
-  if ([...s].length > 2) s = s.replace(/[\u0627\u0647]$/, '');
-  const [premiere = '', ...suite] = [...s];
-  return premiere + suite.join('').replace(/\u0627/g, '');
+  const l = caracteresDe(mot.indexOf(THEH) >= 0 ? mot.replace(/\u062b/g, TEH) : mot);
+  let fin = l.length;
+  let queue = '';
+  // The spoken teen endings (طاش, تاش, طاشر, عشر…) become طش: the earliest ending, from the third letter on,
+  // made of an optional ط or ت, an optional ا, an optional ع, a ش and an optional ر that ends the word.
+  const chin = l[fin - 1] === SHEEN ? fin - 1 : l[fin - 2] === SHEEN && l[fin - 1] === REH ? fin - 2 : -1;
+  if (chin >= 2) {
+    fin = chin;
+    if (fin - 1 >= 2 && l[fin - 1] === AIN) fin--;
+    if (fin - 1 >= 2 && l[fin - 1] === ALEF) fin--;
+    if (fin - 1 >= 2 && (l[fin - 1] === TAH || l[fin - 1] === TEH)) fin--;
+    queue = TAH + SHEEN;
+  } else if (fin > 2 && (l[fin - 1] === ALEF || l[fin - 1] === HEH)) {
+    fin--;
+  }
+  let squelette = fin > 0 ? l[0] : '';
+  for (let i = 1; i < fin; i++) if (l[i] !== ALEF) squelette += l[i];
+  return squelette + queue;
 }
 
 // Indexes, built once
@@ -112,11 +157,20 @@ const ARABIZI = indexDeSquelettes(
   squelette,
 );
 const ARABES = indexDeSquelettes(
-  MOTS_ARABES.filter((mot) => ARABE_SEUL.test(normaliser(mot))),
+  MOTS_ARABES.filter((mot) => toutArabe(normaliser(mot))),
   (mot) => squeletteArabe(normaliser(mot)),
 );
 const SQUELETTES_ARABIZI = ARABIZI.index;
 const SQUELETTES_ARABES = ARABES.index;
+
+// The first letter of a word is the first letter of its skeleton (ث read as ت): a word whose first letter
+// begins no Arabic number word nor skeleton is no number word, and neither is any part of it.
+const INITIALES_SQUELETTES = new Set([...SQUELETTES_ARABES.keys()].map((s) => s[0]));
+const INITIALES_ARABES = new Set([
+  ...INITIALES_SQUELETTES,
+  ...[...INDEX_NOMBRES.keys()].filter((mot) => toutArabe(mot)).map((mot) => mot[0]),
+]);
+const initiale = (mot: string) => (mot[0] === THEH ? TEH : mot[0]);
 
 /** The sizes of the indexes, for the tests. */
 export const INDEX_POUR_ESSAIS = Object.freeze({
@@ -129,79 +183,113 @@ export const INDEX_POUR_ESSAIS = Object.freeze({
 
 // Reading a run of letters and digits
 
-function motNombre(mot: string): NombreLu | null {
+function motNombre(mot: string, forme = formeDe(mot)): NombreLu | null {
   const lu = INDEX_NOMBRES.get(mot);
   if (lu) return lu;
-  if ([...mot].length >= 2 && ARABE_SEUL.test(mot)) {
+  if (forme & QUE_ARABE && !(forme & UN_CARACTERE) && INITIALES_SQUELETTES.has(initiale(mot))) {
     const valeur = SQUELETTES_ARABES.get(squeletteArabe(mot));
     if (valeur !== undefined) return { valeur, langue: 'ar' };
   }
   return null;
 }
 
-const nombre = (lu: NombreLu): ElementLu => ({ type: 'nombre', valeur: lu.valeur, langue: lu.langue });
+const MOT = element('mot');
+const SEPARATEUR = element('separateur');
+const LIAISON = element('liaison');
+const ZERO_PLURIEL = element('zeros');
+const SEUL_MOT: readonly ElementLu[] = [MOT];
+const SEUL_SEPARATEUR: readonly ElementLu[] = [SEPARATEUR];
+
+const nombre = (lu: NombreLu) => element('nombre', lu.valeur, lu.langue);
+
+const partie = (lettres: ArrayLike<string>, debut: number, fin?: number) =>
+  typeof lettres === 'string' ? lettres.slice(debut, fin) : Array.prototype.slice.call(lettres, debut, fin).join('');
 
 /** Arabic number words written without spaces, such as five-and-twenty in one word. */
-function nombresColles(mot: string): ElementLu[] | null {
-  if (!ARABE_SEUL.test(mot)) return null;
-  const lettres = [...mot];
+function nombresColles(mot: string, forme = formeDe(mot)): ElementLu[] | null {
+  if (!(forme & QUE_ARABE) || !INITIALES_ARABES.has(initiale(mot))) return null;
+  const lettres = caracteresDe(mot);
   for (let coupe = 2; coupe <= lettres.length - 2; coupe++) {
-    const premier = motNombre(lettres.slice(0, coupe).join(''));
+    // Every part of an Arabic word is an Arabic word of two characters or more.
+    const premier = motNombre(partie(lettres, 0, coupe), QUE_ARABE);
     if (!premier) continue;
-    const reste = lettres.slice(coupe).join('');
-    if (reste.startsWith(WAW) && lettres.length - coupe > 2) {
-      const suite = resteLu(reste.slice(WAW.length));
-      if (suite) return [nombre(premier), { type: 'liaison' }, ...suite];
+    if (lettres[coupe] === WAW && lettres.length - coupe > 2) {
+      const suite = resteLu(partie(lettres, coupe + 1));
+      if (suite) return [nombre(premier), LIAISON, ...suite];
     }
-    const suite = resteLu(reste);
+    const suite = resteLu(partie(lettres, coupe));
     if (suite) return [nombre(premier), ...suite];
   }
   return null;
 }
 
 function resteLu(reste: string): ElementLu[] | null {
-  const lu = motNombre(reste);
-  return lu ? [nombre(lu)] : nombresColles(reste);
+  const lu = motNombre(reste, QUE_ARABE);
+  return lu ? [nombre(lu)] : nombresColles(reste, QUE_ARABE);
 }
 
-function lireMorceau(morceau: string): ElementLu[] {
-  const lu = motNombre(morceau);
+const estMotNombreIndexe = (morceau: string) => INDEX_NOMBRES.has(morceau);
+const nEstPasMot = (element: ElementLu) => element.type !== 'mot';
+
+/** The first seven rules: number words, repetition, zero, linking and separator words, digits, units. */
+function premieresRegles(morceau: string, forme: number): readonly ElementLu[] | null {
+  const lu = motNombre(morceau, forme);
   if (lu) return [nombre(lu)];
   const fois = REPETITIONS.get(morceau);
-  if (fois !== undefined) return [{ type: 'repetition', fois }];
-  if (ZEROS.has(morceau)) return [{ type: 'zeros' }];
-  if (LIAISONS.has(morceau)) return [{ type: 'liaison' }];
-  if (SEPARATEURS.has(morceau)) return [{ type: 'separateur' }];
-  if (CHIFFRES_ASCII.test(morceau)) return [{ type: 'chiffres', chiffres: morceau }];
-  if (UNITES.has(morceau)) return [{ type: 'mot' }];
-  if (LETTRE_SEULE.test(morceau) && !LETTRES.has(morceau)) return [{ type: 'separateur' }];
-  const arabizi = estArabizi(morceau);
+  if (fois !== undefined) return [element('repetition', 0, 'ar', fois)];
+  if (ZEROS.has(morceau)) return [ZERO_PLURIEL];
+  if (LIAISONS.has(morceau)) return [LIAISON];
+  if (SEPARATEURS.has(morceau)) return SEUL_SEPARATEUR;
+  if (forme & QUE_CHIFFRES) return [element('chiffres', 0, 'ar', 1, morceau)];
+  if (UNITES.has(morceau)) return SEUL_MOT;
+  return null;
+}
+
+// What the first seven rules give for every word of the tables, worked out once.
+const LECTURES_DES_TABLES = new Map<string, readonly ElementLu[]>();
+for (const mot of [...INDEX_NOMBRES.keys(), ...REPETITIONS.keys(), ...ZEROS, ...LIAISONS, ...SEPARATEURS, ...UNITES]) {
+  LECTURES_DES_TABLES.set(mot, premieresRegles(mot, formeDe(mot))!);
+}
+
+// The rules are tried in their order; a rule that cannot hold for what the word is made of is not tried.
+function lireMorceau(morceau: string, forme = formeDe(morceau)): readonly ElementLu[] {
+  const lu = LECTURES_DES_TABLES.get(morceau);
+  if (lu) return lu;
+  // Outside the tables, of the first seven rules only an Arabic skeleton or a run of digits can hold.
+  const premieres = forme & (QUE_ARABE | QUE_CHIFFRES) ? premieresRegles(morceau, forme) : null;
+  if (premieres) return premieres;
+  if (forme & UN_CARACTERE && forme & QUE_LETTRES && !LETTRES.has(morceau)) return SEUL_SEPARATEUR;
+  const arabizi = forme & QUE_LATIN && forme & AVEC_CHIFFRE ? estArabizi(morceau) : false;
   if (arabizi) {
     const valeur = SQUELETTES_ARABIZI.get(squelette(morceau));
-    if (valeur !== undefined) return [{ type: 'nombre', valeur, langue: 'ar' }];
+    if (valeur !== undefined) return [element('nombre', valeur, 'ar')];
   }
   if (morceau.startsWith(WAW)) {
     const apres = motNombre(morceau.slice(WAW.length));
-    if (apres) return [{ type: 'liaison' }, nombre(apres)];
+    if (apres) return [LIAISON, nombre(apres)];
   }
-  const colles = nombresColles(morceau);
-  if (colles) return colles;
-  if (/^[0-9oli]+$/.test(morceau) && /[0-9]/.test(morceau)) {
-    return [{ type: 'chiffres', chiffres: morceau.replace(/o/g, '0').replace(/[li]/g, '1') }];
+  if (forme & QUE_ARABE) {
+    const colles = nombresColles(morceau, forme);
+    if (colles) return colles;
   }
-  const morceaux = morceau.match(MORCEAUX) ?? [];
-  if (morceaux.length < 2) return [{ type: 'mot' }];
-  if (arabizi && !morceaux.some((m) => INDEX_NOMBRES.has(m))) return [{ type: 'mot' }];
+  if (forme & QUE_LATIN && forme & AVEC_CHIFFRE && /^[0-9oli]+$/.test(morceau)) {
+    return [element('chiffres', 0, 'ar', 1, morceau.replace(/o/g, '0').replace(/[li]/g, '1'))];
+  }
+  if (forme & QUE_LETTRES) return SEUL_MOT; // one piece
+  const morceaux = morceauxDe(morceau);
+  if (morceaux.length < 2) return SEUL_MOT;
+  if (arabizi && !morceaux.some(estMotNombreIndexe)) return SEUL_MOT;
   const elements: ElementLu[] = [];
   for (let i = 0; i < morceaux.length; i++) {
     const lus = lireMorceau(morceaux[i]);
-    if (lus.some((e) => e.type !== 'mot')) {
+    if (lus.some(nEstPasMot)) {
       elements.push(...lus);
     } else if (i > 0 && UNITES.has(morceaux.slice(i).join(''))) {
       // An amount glued to its unit.
-      return [...elements, { type: 'mot' }];
+      elements.push(MOT);
+      return elements;
     } else {
-      elements.push({ type: 'separateur' });
+      elements.push(SEPARATEUR);
     }
   }
   return elements;
@@ -235,10 +323,12 @@ function composer(attente: NombreLu, n: number, lien: boolean): number | null {
   return reste !== null && reste < 100 ? p - r + reste : null;
 }
 
+const finitParCent = (groupe: string) => groupe.length >= 3 && groupe.endsWith('00');
+
 function estNumero({ groupes, enLettres, plus, relie }: SuiteChiffres): boolean {
   const d = groupes.join('');
   if (d.length < 8) return false;
-  if (!relie && !groupes.some((g) => g.length >= 3 && g.endsWith('00')) && d.length === 9 && /^[567]/.test(d)) {
+  if (!relie && !groupes.some(finitParCent) && d.length === 9 && /^[567]/.test(d)) {
     return true;
   }
   if (plus && d.length >= 9) return true;
@@ -275,14 +365,22 @@ class Lecture {
   /** Closes the run and tells whether it was a phone number. */
   fermer(): boolean {
     this.terminerAttente();
-    const numero = estNumero(this.suite);
-    this.suite = Lecture.vide();
+    const { suite } = this;
     this.repetition = 1;
-    return numero;
+    if (suite.groupes.length === 0) {
+      // Nothing read: nothing to test, and the run is already empty but for its flags.
+      suite.enLettres = 0;
+      suite.plus = false;
+      suite.relie = false;
+      return false;
+    }
+    this.suite = Lecture.vide();
+    return estNumero(suite);
   }
 
-  autresCaracteres(jeton: string) {
-    if (this.suite.groupes.length === 0 && !this.attente && jeton.includes('+')) this.suite.plus = true;
+  /** Characters other than letters and numbers, among them a plus sign. */
+  plusVu() {
+    if (this.suite.groupes.length === 0 && !this.attente) this.suite.plus = true;
   }
 
   /** Reads one item; true when it closed a run that was a phone number. */
@@ -352,13 +450,12 @@ export function contientNumeroTelephone(texte: string): boolean {
   let t = normaliser(texte);
   for (const motif of MOTIFS_DATE_HEURE) t = t.replace(motif, ' date ');
   const lecture = new Lecture();
-  for (const jeton of t.match(JETONS) ?? []) {
-    if (!LETTRES_OU_NOMBRES.test(jeton)) {
-      lecture.autresCaracteres(jeton);
-      continue;
-    }
-    for (const element of lireMorceau(jeton)) {
-      if (lecture.lire(element)) return true;
+  const { jetons, formes } = jetonsDe(t);
+  for (let j = 0; j < jetons.length; j++) {
+    if (jetons[j] === '+') lecture.plusVu();
+    else if (jetons[j] !== '') {
+      const elements = lireMorceau(jetons[j], formes[j]);
+      for (let i = 0; i < elements.length; i++) if (lecture.lire(elements[i])) return true;
     }
   }
   return lecture.fermer();

@@ -1,0 +1,358 @@
+import {
+  CLASSE_ARABE,
+  CLASSE_CHIFFRE_DECIMAL,
+  CLASSE_COMPATIBLE,
+  CLASSE_LETTRE,
+  CLASSE_MARQUE,
+  CLASSE_NOMBRE,
+  CORRESPONDANCES_NFKC,
+  DEBUTS_CHIFFRES_DECIMAUX,
+} from '../../common';
+
+// What the detector reads of characters: the Unicode classes, normal forms, its normalisation and the cutting
+// of a text into words. The classes are a table of the basic plane (one byte per code point) and sorted
+// ranges beyond it: one look-up per character, where a regular expression over thousands of ranges costs
+// far more on every keystroke.
+
+const LETTRE = 1;
+const NOMBRE = 2;
+const CHIFFRE_DECIMAL = 3; // a number character that is also a decimal digit
+const MARQUE = 4;
+const CATEGORIE = 7;
+const ARABE = 8;
+const COMPATIBLE = 16;
+
+/** The ranges of a generated class body, as [first, last, first, last, …]. */
+function intervallesDe(corps: string): number[] {
+  const intervalles: number[] = [];
+  for (const m of corps.matchAll(/\\u\{([0-9A-F]+)\}(?:-\\u\{([0-9A-F]+)\})?/g)) {
+    const debut = parseInt(m[1], 16);
+    intervalles.push(debut, m[2] ? parseInt(m[2], 16) : debut);
+  }
+  return intervalles;
+}
+
+const PLAN_DE_BASE = new Uint8Array(0x10000);
+const AU_DELA: [number, number[]][] = [];
+
+function marquer(corps: string, valeur: number, categorie: boolean) {
+  const intervalles = intervallesDe(corps);
+  const astraux: number[] = [];
+  for (let i = 0; i < intervalles.length; i += 2) {
+    const debut = intervalles[i];
+    const fin = intervalles[i + 1];
+    if (debut > 0xffff) {
+      astraux.push(debut, fin);
+      continue;
+    }
+    const finBase = Math.min(fin, 0xffff);
+    // A code point has one general category, written over the plane (decimal digits after the numbers they
+    // belong to); the other properties are added bit by bit.
+    if (categorie) PLAN_DE_BASE.fill(valeur, debut, finBase + 1);
+    else for (let cp = debut; cp <= finBase; cp++) PLAN_DE_BASE[cp] |= valeur;
+    if (fin > 0xffff) astraux.push(0x10000, fin);
+  }
+  AU_DELA.push([valeur, astraux]);
+}
+
+marquer(CLASSE_LETTRE, LETTRE, true);
+marquer(CLASSE_NOMBRE, NOMBRE, true);
+marquer(CLASSE_CHIFFRE_DECIMAL, CHIFFRE_DECIMAL, true);
+marquer(CLASSE_MARQUE, MARQUE, true);
+marquer(CLASSE_ARABE, ARABE, false);
+marquer(CLASSE_COMPATIBLE, COMPATIBLE, false);
+
+function dans(intervalles: number[], cp: number): boolean {
+  let bas = 0;
+  let haut = intervalles.length / 2 - 1;
+  while (bas <= haut) {
+    const milieu = (bas + haut) >> 1;
+    if (cp < intervalles[2 * milieu]) haut = milieu - 1;
+    else if (cp > intervalles[2 * milieu + 1]) bas = milieu + 1;
+    else return true;
+  }
+  return false;
+}
+
+const proprietes = (cp: number) => (cp <= 0xffff ? PLAN_DE_BASE[cp] : proprietesAuDela(cp));
+
+function proprietesAuDela(cp: number): number {
+  let p = 0;
+  for (const [valeur, intervalles] of AU_DELA) {
+    if (dans(intervalles, cp)) p = valeur === ARABE || valeur === COMPATIBLE ? p | valeur : (p & ~CATEGORIE) | valeur;
+  }
+  return p;
+}
+
+export const estLettre = (cp: number) => (proprietes(cp) & CATEGORIE) === LETTRE;
+export const estLettreOuNombre = (cp: number) => {
+  const c = proprietes(cp) & CATEGORIE;
+  return c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL;
+};
+export const estChiffreDecimal = (cp: number) => (proprietes(cp) & CATEGORIE) === CHIFFRE_DECIMAL;
+export const estMarque = (cp: number) => (proprietes(cp) & CATEGORIE) === MARQUE;
+export const estArabe = (cp: number) => (proprietes(cp) & ARABE) !== 0;
+export const estCompatible = (cp: number) => (proprietes(cp) & COMPATIBLE) !== 0;
+
+/** True when every code point of the non-empty word is of the Arabic script. */
+export const toutArabe = (mot: string) => (formeDe(mot) & QUE_ARABE) !== 0;
+
+// Normal form KC
+
+// normalize('NFKC') can bring the Android engine down (uncatchably), while NFC and NFD are safe there.
+// NFKC of a text is NFC of the text once each compatibility character is replaced by its own NFKC text.
+
+function lireCorrespondances(source: string): Map<number, string> {
+  const table = new Map<number, string>();
+  for (const entree of source.split(';')) {
+    if (!entree) continue;
+    const plusieurs = entree.indexOf('=');
+    if (plusieurs >= 0) {
+      const cibles = entree.slice(plusieurs + 1).split('.').map((c) => parseInt(c, 36));
+      table.set(parseInt(entree.slice(0, plusieurs), 36), String.fromCodePoint(...cibles));
+      continue;
+    }
+    const [origine, cible] = entree.split(':');
+    const [debut, nombre = '1'] = origine.split('+');
+    const premier = parseInt(debut, 36);
+    const premiereCible = parseInt(cible, 36);
+    for (let i = 0; i < parseInt(nombre, 36); i++) table.set(premier + i, String.fromCodePoint(premiereCible + i));
+  }
+  return table;
+}
+
+const TABLE = lireCorrespondances(CORRESPONDANCES_NFKC);
+
+/** The text in Unicode normal form KC, without calling normalize('NFKC'). */
+export function formeNfkc(texte: string): string {
+  let sortie = '';
+  let garde = 0;
+  for (let i = 0; i < texte.length; ) {
+    const cp = texte.codePointAt(i)!;
+    const largeur = cp > 0xffff ? 2 : 1;
+    if (cp >= 0xa0 && estCompatible(cp)) {
+      sortie += texte.slice(garde, i) + TABLE.get(cp)!;
+      garde = i + largeur;
+    }
+    i += largeur;
+  }
+  return (garde === 0 ? texte : sortie + texte.slice(garde)).normalize('NFC');
+}
+
+// Normalisation
+
+const ASCII = /^[\u0000-\u007f]*$/;
+const APOSTROPHES = /['\u2019\u2018\u02bc]/g;
+const ALEF = '\u0627';
+const HEH = '\u0647';
+const YEH = '\u064a';
+
+/** The ASCII digit of a decimal digit of any script: its place in its run of digit code points, modulo 10. */
+export function chiffreLatin(cp: number): string {
+  let bas = 0;
+  let haut = DEBUTS_CHIFFRES_DECIMAUX.length - 1;
+  while (bas < haut) {
+    const milieu = (bas + haut + 1) >> 1;
+    if (DEBUTS_CHIFFRES_DECIMAUX[milieu] <= cp) bas = milieu;
+    else haut = milieu - 1;
+  }
+  return String((cp - DEBUTS_CHIFFRES_DECIMAUX[bas]) % 10);
+}
+
+/** Other scripts' digits become ASCII digits; variation selector, keycap, tatweel, zero-width characters,
+ * direction marks, word joiner and soft hyphen go. */
+function chiffresEtInvisibles(texte: string): string {
+  let sortie = '';
+  let garde = 0;
+  for (let i = 0; i < texte.length; i++) {
+    let cp = texte.charCodeAt(i);
+    if (cp < 0x80) continue;
+    const debut = i;
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < texte.length) {
+      cp = texte.codePointAt(i)!;
+      if (cp > 0xffff) i++;
+    }
+    let remplacement: string;
+    if (cp === 0xfe0f || cp === 0x20e3 || cp === 0x640 || (cp >= 0x200b && cp <= 0x200f) || cp === 0x2060 || cp === 0xad) {
+      remplacement = '';
+    } else if ((proprietes(cp) & CATEGORIE) === CHIFFRE_DECIMAL) {
+      remplacement = chiffreLatin(cp);
+    } else {
+      continue;
+    }
+    sortie += texte.slice(garde, debut) + remplacement;
+    garde = i + 1;
+  }
+  return garde === 0 ? texte : sortie + texte.slice(garde);
+}
+
+/** Removes each apostrophe that stands between two letters. */
+function sansApostrophes(texte: string): string {
+  let sortie = '';
+  let garde = 0;
+  APOSTROPHES.lastIndex = 0;
+  for (let trouve = APOSTROPHES.exec(texte); trouve; trouve = APOSTROPHES.exec(texte)) {
+    const i = trouve.index;
+    if (i === 0 || i + 1 === texte.length) continue;
+    const bas = texte.charCodeAt(i - 1);
+    const haut = i >= 2 ? texte.charCodeAt(i - 2) : 0;
+    const avant = bas >= 0xdc00 && bas <= 0xdfff && haut >= 0xd800 && haut <= 0xdbff ? texte.codePointAt(i - 2)! : bas;
+    if (estLettre(avant) && estLettre(texte.codePointAt(i + 1)!)) {
+      sortie += texte.slice(garde, i);
+      garde = i + 1;
+    }
+  }
+  return garde === 0 ? texte : sortie + texte.slice(garde);
+}
+
+/** Removes the combining marks and folds the Arabic letters: alifs with hamza or madda and alif wasla to alif,
+ * teh marbuta to heh, alif maksura to yeh. */
+function sansMarquesEtPlie(texte: string): string {
+  let sortie = '';
+  let garde = 0;
+  for (let i = 0; i < texte.length; i++) {
+    let cp = texte.charCodeAt(i);
+    if (cp < 0x300) continue;
+    const debut = i;
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < texte.length) {
+      cp = texte.codePointAt(i)!;
+      if (cp > 0xffff) i++;
+    }
+    let remplacement: string;
+    if ((proprietes(cp) & CATEGORIE) === MARQUE) remplacement = '';
+    else if (cp === 0x623 || cp === 0x625 || cp === 0x622 || cp === 0x671) remplacement = ALEF;
+    else if (cp === 0x629) remplacement = HEH;
+    else if (cp === 0x649) remplacement = YEH;
+    else continue;
+    sortie += texte.slice(garde, debut) + remplacement;
+    garde = i + 1;
+  }
+  return garde === 0 ? texte : sortie + texte.slice(garde);
+}
+
+/** The form in which the detector reads a text and looks its words up. */
+export function normaliser(texte: string): string {
+  // ASCII text is its own NFKC and NFD and holds no other digit, invisible mark or Arabic letter.
+  if (ASCII.test(texte)) return sansApostrophes(texte).toLowerCase();
+  const lu = sansApostrophes(chiffresEtInvisibles(formeNfkc(texte))).toLowerCase().normalize('NFD');
+  return sansMarquesEtPlie(lu);
+}
+
+// Words
+
+const SURROGATS = /[\ud800-\udfff]/;
+
+/** The characters of a word, indexable: the word itself when it holds no character beyond the basic plane. */
+export const caracteresDe = (mot: string): ArrayLike<string> => (SURROGATS.test(mot) ? Array.from(mot) : mot);
+
+/** What a word is made of, as the flags below. */
+export const QUE_LATIN = 1; // only a-z and 0-9
+export const QUE_ARABE = 2; // only characters of the Arabic script
+export const QUE_LETTRES = 4; // only letters, of any script
+export const QUE_CHIFFRES = 8; // only ASCII digits
+export const AVEC_CHIFFRE = 16; // at least one ASCII digit
+export const UN_CARACTERE = 32; // a single character
+
+const TOUTES_FORMES = QUE_LATIN | QUE_ARABE | QUE_LETTRES | QUE_CHIFFRES;
+
+/** The form of a word once one more character, of properties `p`, is added to it. */
+function avecCaractere(forme: number, cp: number, p: number): number {
+  let f = forme;
+  if (cp >= 0x30 && cp <= 0x39) f = (f & ~(QUE_ARABE | QUE_LETTRES)) | AVEC_CHIFFRE;
+  else {
+    f &= ~QUE_CHIFFRES;
+    if (cp < 0x61 || cp > 0x7a) f &= ~QUE_LATIN;
+    if ((p & CATEGORIE) !== LETTRE) f &= ~QUE_LETTRES;
+  }
+  return p & ARABE ? f : f & ~QUE_ARABE;
+}
+
+const finDeForme = (forme: number, caracteres: number) =>
+  caracteres === 0 ? 0 : caracteres === 1 ? forme | UN_CARACTERE : forme;
+
+export function formeDe(mot: string): number {
+  let forme = TOUTES_FORMES;
+  let caracteres = 0;
+  for (let i = 0; i < mot.length; i++) {
+    let cp = mot.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < mot.length) {
+      cp = mot.codePointAt(i)!;
+      if (cp > 0xffff) i++;
+    }
+    caracteres++;
+    forme = avecCaractere(forme, cp, proprietes(cp));
+  }
+  return finDeForme(forme, caracteres);
+}
+
+/** The maximal runs of letters and of ASCII digits of a word, in order. */
+export function morceauxDe(mot: string): string[] {
+  const morceaux: string[] = [];
+  let debut = 0;
+  let sorte = 0; // 1 letters, 2 ASCII digits, 0 neither
+  for (let i = 0; i <= mot.length; i++) {
+    let s = 0;
+    const ici = i;
+    if (i < mot.length) {
+      let cp = mot.charCodeAt(i);
+      if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < mot.length) {
+        cp = mot.codePointAt(i)!;
+        if (cp > 0xffff) i++;
+      }
+      s = cp >= 0x30 && cp <= 0x39 ? 2 : estLettre(cp) ? 1 : 0;
+    }
+    if (s !== sorte) {
+      if (sorte !== 0) morceaux.push(mot.slice(debut, ici));
+      sorte = s;
+      debut = ici;
+    }
+  }
+  return morceaux;
+}
+
+/** The text cut into maximal runs of letters and number characters and maximal runs of all other characters,
+ * in order, with the form of each run of letters and numbers (0 for the others). Of the other runs only a plus
+ * sign is read: such a run is given as "+" when it holds one, else as the empty text. */
+export function jetonsDe(texte: string): { jetons: string[]; formes: number[] } {
+  const jetons: string[] = [];
+  const formes: number[] = [];
+  let debut = 0;
+  let mot = false;
+  let plus = false;
+  let forme = TOUTES_FORMES;
+  let caracteres = 0;
+  for (let i = 0; i <= texte.length; i++) {
+    const ici = i;
+    let lettre: boolean = !mot; // past the end: closes the last run
+    let cp = -1;
+    let p = 0;
+    if (i < texte.length) {
+      cp = texte.charCodeAt(i);
+      if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < texte.length) {
+        cp = texte.codePointAt(i)!;
+        if (cp > 0xffff) i++;
+      }
+      p = proprietes(cp);
+      const c = p & CATEGORIE;
+      lettre = c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL;
+    }
+    if (lettre !== mot) {
+      if (ici > 0) {
+        jetons.push(mot ? texte.slice(debut, ici) : plus ? '+' : '');
+        formes.push(mot ? finDeForme(forme, caracteres) : 0);
+      }
+      mot = lettre;
+      debut = ici;
+      plus = false;
+      forme = TOUTES_FORMES;
+      caracteres = 0;
+    }
+    if (lettre) {
+      forme = avecCaractere(forme, cp, p);
+      caracteres++;
+    } else if (cp === 0x2b) {
+      plus = true;
+    }
+  }
+  return { jetons, formes };
+}
