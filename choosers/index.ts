@@ -12,3 +12,6 @@ export type { ProprietesLiensSite } from './accueil/LiensSite';
 export { PiedPublic } from './accueil/PiedPublic';
 export type { ProprietesPiedPublic } from './accueil/PiedPublic';
 export type { GroupeLiens, LienPageSite } from './accueil/liensSite';
+// Trade chooser
+export { AccordeonMetiers, ChoixMetiersMultiples } from './metiers/AccordeonMetiers';
+export type { LibellesChoixMetiers, ModeChoixMetiers, ProprietesAccordeonMetiers } from './metiers/AccordeonMetiers';
