@@ -164,7 +164,8 @@ const corps = (r: RequeteEnregistree | undefined) => JSON.parse(r?.corps ?? 'nul
 const interesse = () => screen.getByTestId('poste-interesse');
 const montant = () => screen.getByTestId('devis-montant');
 const pied = () => screen.queryByTestId('pied');
-const feuille = (titre: string) => screen.queryByText(titre);
+// Waits compare booleans and counts: a failed try then prints no element tree.
+const affiche = (texte: string) => screen.queryByText(texte) !== null;
 const lienModifier = () => screen.queryByRole('link', { name: 'Modifier : Votre prix' });
 
 describe('declaring interest', () => {
@@ -187,7 +188,7 @@ describe('declaring interest', () => {
     const repondre = suspendre('POST', `${CHEMIN}/interet`);
 
     fireEvent.press(interesse());
-    await waitFor(() => expect(envois('POST', `${CHEMIN}/interet`)).toHaveLength(1));
+    await waitFor(() => expect(envois('POST', `${CHEMIN}/interet`).length).toBe(1));
     expect(within(pied()!).getByText('Chargement…')).toBeTruthy();
     fireEvent.press(interesse());
     expect(corps(envois('POST', `${CHEMIN}/interet`)[0])).toEqual({
@@ -252,7 +253,7 @@ describe('the post changed or left the zones', () => {
     const avant = serveur.requetes.length;
     service.poste = posteDe({ version });
     fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
-    await waitFor(() => expect(screen.queryByText(texte)).toBeNull());
+    await waitFor(() => expect(affiche(texte)).toBe(false));
     expect([CHEMIN, '/artisan/postes', '/artisan/compte'].map((c) => lus(c, avant).length)).toEqual([1, 1, 1]);
     // A new version starts a fresh answer; the same one keeps what was typed.
     expect(montant().props.value).toBe(montantApres);
@@ -293,7 +294,7 @@ describe('the current quote', () => {
     fireEvent.changeText(montant(), '');
     fireEvent.press(screen.getByTestId('poste-modifier-prix'));
     expect(screen.getByText(MONTANT_ATTENDU)).toBeTruthy();
-    expect(feuille('Changer votre prix ?')).toBeNull();
+    expect(affiche('Changer votre prix ?')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
     expect(screen.queryByText(MONTANT_ATTENDU)).toBeNull();
@@ -308,7 +309,7 @@ describe('the current quote', () => {
       fireEvent.press(lienModifier()!);
       fireEvent.changeText(montant(), '5000');
       fireEvent.press(screen.getByTestId('poste-modifier-prix'));
-      expect(feuille('Changer votre prix ?')).toBeTruthy();
+      expect(affiche('Changer votre prix ?')).toBe(true);
       expect(screen.getByText('Le client verra votre nouveau prix :')).toBeTruthy();
       expect(screen.getByText(formaterMontant(5000, 'fr'))).toBeTruthy();
       expect(screen.getAllByText('pose comprise').length).toBeGreaterThan(0);
@@ -331,7 +332,7 @@ describe('the current quote', () => {
       await act(() => attendre(200));
       expect(screen.getByText('Enregistrement…')).toBeTruthy();
       ouvrir[derniere]();
-      await waitFor(() => expect(feuille('Changer votre prix ?')).toBeNull());
+      await waitFor(() => expect(affiche('Changer votre prix ?')).toBe(false));
       expect(await screen.findByText(formaterMontant(5000, 'fr'))).toBeTruthy();
       expect(screen.queryByTestId('devis-montant')).toBeNull();
     },
@@ -345,7 +346,7 @@ describe('the current quote', () => {
     fireEvent.changeText(montant(), '5000');
     fireEvent.press(screen.getByTestId('poste-modifier-prix'));
     fireEvent.press(screen.getByTestId('confirmation-oui'));
-    await waitFor(() => expect(feuille('Changer votre prix ?')).toBeNull());
+    await waitFor(() => expect(affiche('Changer votre prix ?')).toBe(false));
     expect(within(screen.getByRole('alert')).getByText(message)).toBeTruthy();
     expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
     expect(screen.queryByTestId('devis-montant')).toBeNull();
@@ -362,7 +363,7 @@ describe('the current quote', () => {
     expect(screen.getAllByText('Prix sur visite').length).toBeGreaterThan(1);
     fireEvent.press(screen.getByTestId('confirmation-oui'));
     expect(await screen.findByRole('button', { name: 'Actualiser' })).toBeTruthy();
-    expect(feuille('Changer votre prix ?')).toBeNull();
+    expect(affiche('Changer votre prix ?')).toBe(false);
     expect(corps(envois('PUT', `${CHEMIN}/interet/devis`)[0])).toEqual({
       typePrix: 'SUR_VISITE',
       detailsPrix: 'pose comprise',
@@ -376,7 +377,7 @@ describe('the current quote', () => {
     expect(montant()).toBeTruthy();
     service.poste = { ...AVEC_DEVIS, actions: { ...AUCUNE, peutSeRetirer: true } };
     await act(() => client!.invalidateQueries({ queryKey: ['poste'] }));
-    await waitFor(() => expect(screen.queryByTestId('devis-montant')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('devis-montant') === null).toBe(true));
     expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
   });
 });
@@ -390,11 +391,11 @@ describe('withdrawing and coming back', () => {
     const actif = { ...interet('ACTIF', FIXE_4500), nbRetours } as InteretArtisan;
     await monter({ ...AVEC_DEVIS, monInteret: actif });
     fireEvent.press(screen.getByTestId('poste-me-retirer'));
-    expect(feuille('Me retirer de cette demande ?')).toBeTruthy();
+    expect(affiche('Me retirer de cette demande ?')).toBe(true);
     expect(screen.getByText('Le client ne vous verra plus parmi les artisans intéressés.')).toBeTruthy();
     expect(screen.getByText(ligne)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
-    expect(feuille('Me retirer de cette demande ?')).toBeNull();
+    expect(affiche('Me retirer de cette demande ?')).toBe(false);
   });
 
   test('the withdrawal holds the sheet while busy, sends no body, and the return starts from the former quote', async () => {
@@ -402,11 +403,11 @@ describe('withdrawing and coming back', () => {
     fireEvent.press(screen.getByTestId('poste-me-retirer'));
     const repondre = suspendre('DELETE', `${CHEMIN}/interet`);
     fireEvent.press(screen.getByTestId('confirmation-oui'));
-    await waitFor(() => expect(envois('DELETE', `${CHEMIN}/interet`)).toHaveLength(1));
+    await waitFor(() => expect(envois('DELETE', `${CHEMIN}/interet`).length).toBe(1));
     expect(screen.getByText('Retrait…')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     for (const fermer of screen.getAllByRole('button', { name: 'Fermer la photo' })) fireEvent.press(fermer);
-    expect(feuille('Me retirer de cette demande ?')).toBeTruthy();
+    expect(affiche('Me retirer de cette demande ?')).toBe(true);
     const retrait = envois('DELETE', `${CHEMIN}/interet`)[0];
     expect(retrait.corps).toBe('');
     expect(retrait.entetes['content-type']).toBeUndefined();
@@ -414,13 +415,13 @@ describe('withdrawing and coming back', () => {
     service.poste = posteDe({ monInteret: interet('RETIRE', FIXE_4500), actions: { ...AUCUNE, peutRevenir: true } });
     repondre();
     expect(await screen.findByText('Vous vous êtes retiré de cette demande.')).toBeTruthy();
-    expect(feuille('Me retirer de cette demande ?')).toBeNull();
+    expect(affiche('Me retirer de cette demande ?')).toBe(false);
     expect(montant().props.value).toBe('4500');
     expect(screen.getByTestId('devis-details').props.value).toBe('pose comprise');
 
     serveur.repondre('POST', `${CHEMIN}/interet/retour`, { json: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Revenir sur cette demande' }));
-    await waitFor(() => expect(envois('POST', `${CHEMIN}/interet/retour`)).toHaveLength(1));
+    await waitFor(() => expect(envois('POST', `${CHEMIN}/interet/retour`).length).toBe(1));
     expect(corps(envois('POST', `${CHEMIN}/interet/retour`)[0])).toEqual({ ...FIXE_4500, versionVue: 3 });
   });
 
