@@ -36,7 +36,8 @@ export const InteretArtisan = v.object({
   id: Identifiant,
   statut: v.picklist(['ACTIF', 'RETIRE', 'EXPIRE', 'ANNULE_REACTIVATION', 'PERIME']),
   devis: ouNul(DevisInteret),
-  nbRetours: v.number(),
+  /** Returns already used; an answer without the count has used none. */
+  nbRetours: v.optional(v.number(), 0),
 });
 export type InteretArtisan = v.InferOutput<typeof InteretArtisan>;
 

@@ -168,6 +168,12 @@ test('what the screens never compute with reads as absent rather than failing th
   });
 });
 
+test('an interest without its count of returns has used none', async () => {
+  const interet = { id: 1, statut: 'RETIRE', devis: { typePrix: 'PRIX_FIXE', montant: 3000 } };
+  serveur.parDefaut({ json: { ...POSTE, monInteret: interet } });
+  await expect(posteRecu(porteurDeTest(JETONS), 'c-1')).resolves.toEqual({ ...POSTE, monInteret: { ...interet, nbRetours: 0 } });
+});
+
 test('a parameter without a text value is left to its reader', async () => {
   serveur.parDefaut({ json: { donnees: [{ code: 'CCP_RIP', valeur: null }, { code: 'PRIX_APPEL', valeur: '100' }] } });
   await expect(parametres()).resolves.toEqual({ PRIX_APPEL: '100' });
