@@ -20,8 +20,6 @@ jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../t
 jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outils/adaptateurs').locales('fr'));
 jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
-// The router's test renderer runs on fake timers: a wait for the loopback server takes the real clock.
-const { setTimeout: attendre } = jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
 const CLE = 'zov_session_essai';
 const CYCLE = 'c-12';
 const CHEMIN = `/artisan/postes/${CYCLE}`;
@@ -152,10 +150,13 @@ async function monter(poste: CyclePoste, { recharge = true } = {}) {
     { 'postes/index': Detail, 'credit/index': () => <Text>page crédit</Text> },
     { initialUrl: '/postes', wrapper: Socle },
   );
+  // The router's renderer turns fake timers on; every wait here is for the loopback server, on the real clock.
+  jest.useRealTimers();
   await screen.findByTestId('reponse');
   return rendu;
 }
 
+const attendre = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const lus = (chemin: string, depuis = 0) =>
   serveur.requetes.slice(depuis).filter((r) => r.methode === 'GET' && r.chemin === chemin);
 const envois = (methode: string, chemin: string): RequeteEnregistree[] =>

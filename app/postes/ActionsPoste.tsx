@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErreurApi, modifierDevis, revenir, seDeclarerInteresse, seRetirer, type ActionsPermises, type CyclePoste, type DevisInteret } from '../../api';
+import { ErreurApi, modifierDevis, revenir, seDeclarerInteresse, seRetirer, type CyclePoste, type DevisInteret } from '../../api';
 import { formaterMontant } from '../../common';
 import { messageErreur, useLangue, useParametres, useSession, useTextesSocle } from '../../foundation';
 import {
@@ -47,14 +47,6 @@ export interface ProprietesActionsPoste {
 
 type Conflit = 'POSTE_MODIFIE' | 'POSTE_HORS_ZONE';
 
-const SANS_ACTION: ActionsPermises = {
-  peutSeDeclarer: false,
-  peutModifierDevis: false,
-  peutSeRetirer: false,
-  peutRevenir: false,
-  raisonInactif: null,
-};
-
 /**
  * The tradesperson's answer to one post: interest with a quote, quote change, withdrawal and return, each as
  * the post's permissions allow. Its state belongs to one post as shown: the caller keys it by the post's
@@ -72,7 +64,7 @@ export function ActionsPoste({ poste, enfants }: ProprietesActionsPoste) {
   const parametres = useParametres();
   const recharge = useRechargeDansLApplication();
 
-  const actions = poste.actions ?? SANS_ACTION;
+  const { actions } = poste;
   const interet = poste.monInteret;
   const devisActuel = interet?.devis ?? null;
 
