@@ -161,6 +161,7 @@ const AUTRES_MEMBRES = [
   'erreurDepuisReponse',
   'CODES_MOT_DE_PASSE_OUBLIE',
   'appelAuthentifie',
+  'telechargementAuthentifie',
   'SessionExpiree',
   'refusDeSession',
   'estBloque',

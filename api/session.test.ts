@@ -1,4 +1,4 @@
-import { appelAuthentifie, SessionExpiree, type JetonsSession } from './session';
+import { appelAuthentifie, SessionExpiree, telechargementAuthentifie, type JetonsSession } from './session';
 import { ErreurApi } from './erreurs';
 import { echec } from '../tests/outils/echec';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
@@ -174,5 +174,40 @@ describe('concurrent renewals', () => {
     expect(porteur.effacements).toBe(0);
     expect(porteur.valeur).toEqual(NOUVEAUX);
     expect(chemins()).toEqual(['GET /appli/c Bearer a1', `POST ${RENOUVELLEMENT} -`, 'GET /appli/c Bearer a2']);
+  });
+});
+
+describe('authenticated downloads', () => {
+  const RECU = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+  const fichier = { octets: RECU, entetes: { 'content-type': 'application/pdf' } };
+
+  test('401 → renewal → replay: the file of the replay, the new tokens stored', async () => {
+    const porteur = porteurDeTest(ANCIENS);
+    serveur.enchainer(refus401, { json: NOUVEAUX }, fichier);
+    const recu = await telechargementAuthentifie(porteur, '/paiements/justificatifs/9');
+    expect([...recu.octets]).toEqual([...RECU]);
+    expect(recu.type).toBe('application/pdf');
+    expect(chemins()).toEqual([
+      'GET /appli/paiements/justificatifs/9 Bearer a1',
+      `POST ${RENOUVELLEMENT} -`,
+      'GET /appli/paiements/justificatifs/9 Bearer a2',
+    ]);
+    expect(porteur.valeur).toEqual(NOUVEAUX);
+  });
+
+  test('an empty store sends nothing; a refused renewal clears the store', async () => {
+    await expect(telechargementAuthentifie(porteurDeTest(), '/a')).rejects.toBeInstanceOf(SessionExpiree);
+    expect(serveur.requetes).toHaveLength(0);
+    const porteur = porteurDeTest(ANCIENS);
+    serveur.enchainer(refus401, refus401);
+    await expect(telechargementAuthentifie(porteur, '/a')).rejects.toBeInstanceOf(SessionExpiree);
+    expect(porteur.effacements).toBe(1);
+  });
+
+  test('the bearer stays under the API base, whatever the path looks like', async () => {
+    serveur.parDefaut(fichier);
+    await telechargementAuthentifie(porteurDeTest(ANCIENS), '//autre.example/recu');
+    await telechargementAuthentifie(porteurDeTest(ANCIENS), 'https://autre.example/recu');
+    expect(serveur.requetes.map((r) => r.chemin)).toEqual(['/appli/autre.example/recu', '/appli/https://autre.example/recu']);
   });
 });

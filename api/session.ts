@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { ErreurApi } from './erreurs';
-import { transport, type OptionsFormees, type OptionsRequete } from './transport';
+import { transport, type OptionsFormees, type OptionsRequete, type ReponseBinaire } from './transport';
 
 /**
  * Tokens answered by every call that opens or renews a session. Only two non-empty texts (an empty bearer
@@ -154,12 +154,28 @@ export function appelAuthentifie(
   chemin: string,
   options?: OptionsRequete,
 ): Promise<unknown>;
-export async function appelAuthentifie(
+export function appelAuthentifie(
   porteur: Porteur,
   methode: string,
   chemin: string,
   options: OptionsRequete = {},
 ): Promise<unknown> {
+  return avecSession(porteur, (jeton) => transport().requete(methode, chemin, { ...options, jeton }));
+}
+
+/**
+ * A file under the API base, downloaded with the session's bearer and the same renewal and replay as every
+ * authenticated call. The bearer goes to no other address: `chemin` is a path under the base.
+ */
+export function telechargementAuthentifie(
+  porteur: Porteur,
+  chemin: string,
+  options: OptionsRequete = {},
+): Promise<ReponseBinaire> {
+  return avecSession(porteur, (jeton) => transport().telecharger(chemin, { ...options, jeton }));
+}
+
+async function avecSession<T>(porteur: Porteur, envoyer: (jeton: string) => Promise<T>): Promise<T> {
   const peutRanger = porteur.peutRanger ? porteur.peutRanger() : true;
   const generationLue = porteur.generation?.();
   const lus = await porteur.lire();
@@ -168,7 +184,7 @@ export async function appelAuthentifie(
     throw new SessionExpiree();
   }
   try {
-    return await transport().requete(methode, chemin, { ...options, jeton: lus.acces });
+    return await envoyer(lus.acces);
   } catch (erreur) {
     if (!(erreur instanceof ErreurApi && erreur.estSessionAbsente)) throw erreur;
   }
@@ -176,7 +192,7 @@ export async function appelAuthentifie(
 
   const rejouer = (jetons: JetonsSession) => {
     if (porteur.generation?.() !== generationLue) throw new SessionExpiree();
-    return transport().requete(methode, chemin, { ...options, jeton: jetons.acces });
+    return envoyer(jetons.acces);
   };
   // Another call may have renewed since our read: replay with what the store holds now.
   const actuels = await lireSansRenouveler(porteur);

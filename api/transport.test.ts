@@ -139,6 +139,37 @@ describe('answers', () => {
   });
 });
 
+describe('downloads', () => {
+  const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0a, 0x80]);
+
+  test('the bytes come back as sent, with their type, from a GET that accepts any type', async () => {
+    serveur.enchainer({ octets: PDF, entetes: { 'content-type': 'application/pdf' } });
+    const fichier = await transport().telecharger('/paiements/justificatifs/7', { jeton: 'abc', langue: 'fr' });
+    expect(fichier.type).toBe('application/pdf');
+    expect([...fichier.octets]).toEqual([...PDF]);
+    const r = serveur.requetes[0];
+    expect(`${r.methode} ${r.url}`).toBe('GET /appli/paiements/justificatifs/7?langue=fr');
+    expect(r.entetes).toMatchObject({ accept: '*/*', authorization: 'Bearer abc' });
+    expect(r.corps).toBe('');
+  });
+
+  test.each([
+    ['an error envelope', { statut: 404, json: { erreur: { code: 'INTROUVABLE', message: 'Reçu absent.' } } }, 'INTROUVABLE', 'Reçu absent.'],
+    ['an HTML page', { statut: 502, texte: '<html>Bad gateway</html>', entetes: { 'content-type': 'text/html' } }, 'ERREUR_INCONNUE', 'Erreur 502.'],
+    ['an empty body', { statut: 500 }, 'ERREUR_INCONNUE', 'Erreur 500.'],
+  ])('%s fails as its ErreurApi', async (_cas, reponse, code, message) => {
+    serveur.enchainer(reponse);
+    const erreur = await echec(transport().telecharger('/a'));
+    expect(erreur).toBeInstanceOf(ErreurApi);
+    expect(erreur).toMatchObject({ statut: reponse.statut, code, message });
+  });
+
+  test('a file with no stated type gives an empty type', async () => {
+    serveur.enchainer({ octets: PDF });
+    await expect(transport().telecharger('/a')).resolves.toMatchObject({ type: '' });
+  });
+});
+
 describe('time limits and cancellation', () => {
   // The loopback server's I/O runs on the real event loop; only the transport's timers are faked.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -158,6 +189,7 @@ describe('time limits and cancellation', () => {
     ['a read', 30_000, () => transport().requete('GET', '/a')],
     ['a JSON write', 30_000, () => transport().requete('POST', '/a', { corps: { x: 1 } })],
     ['an upload', 120_000, () => transport().requete('POST', '/a', { corpsBrut: formulaire() })],
+    ['a download', 120_000, () => transport().telecharger('/a')],
   ])('%s that gets no answer fails after %i ms as a dropped connection', async (_cas, limite, envoyer) => {
     serveur.parDefaut({ silence: true });
     let issue: unknown = 'en attente';

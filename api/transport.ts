@@ -31,10 +31,18 @@ export interface OptionsRequete {
 /** Options whose shape types the result. */
 export type OptionsFormees<T> = OptionsRequete & { forme: GenericSchema<unknown, T> };
 
+/** A file as the API serves it: its bytes and the media type the server gave (empty when it gave none). */
+export interface ReponseBinaire {
+  octets: Uint8Array;
+  type: string;
+}
+
 export interface TransportHttp {
   nom: string;
   requete<T>(methode: string, chemin: string, options: OptionsFormees<T>): Promise<T>;
   requete(methode: string, chemin: string, options?: OptionsRequete): Promise<unknown>;
+  /** The same exchange for a file: the answer is read as bytes; an error answer still fails with `ErreurApi`. */
+  telecharger(chemin: string, options?: OptionsRequete): Promise<ReponseBinaire>;
 }
 
 /** A 2xx answer that is not of the shape its caller relies on. */
@@ -48,6 +56,8 @@ const MESSAGE_SANS_BASE = 'API_URL est absente. Voir .env.example a la racine du
 const LIMITE_REQUETE_MS = 30_000;
 /** Uploads carry photos over slow mobile links: they get longer. */
 const LIMITE_TELEVERSEMENT_MS = 120_000;
+/** Downloaded files (receipts) are as large as uploaded ones. */
+const LIMITE_TELECHARGEMENT_MS = 120_000;
 
 let baseConfiguree: string | undefined;
 let partage: TransportHttp | undefined;
@@ -87,8 +97,8 @@ function adresse(base: string, chemin: string, options: OptionsRequete): URL {
   return url;
 }
 
-function entetes(options: OptionsRequete): Record<string, string> {
-  const resultat: Record<string, string> = { accept: 'application/json' };
+function entetes(options: OptionsRequete, accepte = 'application/json'): Record<string, string> {
+  const resultat: Record<string, string> = { accept: accepte };
   if (options.corps !== undefined) resultat['content-type'] = 'application/json';
   if (options.jeton) resultat.authorization = `Bearer ${options.jeton}`;
   if (options.adresseVisiteur) resultat['x-adresse-visiteur'] = options.adresseVisiteur;
@@ -183,7 +193,34 @@ export function creerTransportHttp(base: string, nom: string): TransportHttp {
       if (!lu.success) throw reponseInattendue(statut);
       return lu.output;
     },
+    async telecharger(chemin, options = {}) {
+      const url = adresse(base, chemin, options);
+      const issue = await sousLimite(LIMITE_TELECHARGEMENT_MS, options.signal, async (signal) => {
+        const reponse = await fetch(url.toString(), {
+          method: 'GET',
+          headers: entetes({ ...options, corps: undefined }, '*/*'),
+          credentials: 'include',
+          cache: 'no-store',
+          signal,
+        });
+        const statut = reponse.status;
+        if (statut < 200 || statut > 299) return { statut, erreur: await reponse.text() };
+        const type = reponse.headers.get('content-type') ?? '';
+        return { statut, type, octets: new Uint8Array(await reponse.arrayBuffer()) };
+      });
+      if (issue.erreur !== undefined) throw erreurDepuisReponse(issue.statut, enveloppeLue(issue.erreur));
+      return { octets: issue.octets, type: issue.type };
+    },
   };
+}
+
+/** The error envelope of a failed download, or null when its body is not JSON (a proxy's page, nothing). */
+function enveloppeLue(texte: string): unknown {
+  try {
+    return JSON.parse(texte);
+  } catch {
+    return null;
+  }
 }
 
 /** A trade's icon as bytes, or null; never fails. Reads the base from the API_URL setting only. */

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Alert, Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { TableParametres } from '../api';
 import { ESPACES, Icone, Texte, useApparence } from '../ui';
+import { alerteSysteme } from './alerteSysteme';
 import { useParametres } from './donnees';
 import { obtenirPhoto, type PhotoPrete } from './photo';
 
@@ -80,10 +81,10 @@ export function PhotoProfilObligatoire({
   }
 
   function ouvrirChoix() {
-    Alert.alert(action, undefined, [
-      { text: libelles.prendrePhoto, onPress: () => void choisir('appareil') },
-      { text: libelles.galerie, onPress: () => void choisir('galerie') },
-      { text: libelles.annuler, style: 'cancel' },
+    alerteSysteme(action, undefined, [
+      { libelle: libelles.prendrePhoto, surAppui: () => void choisir('appareil') },
+      { libelle: libelles.galerie, surAppui: () => void choisir('galerie') },
+      { libelle: libelles.annuler, genre: 'annulation' },
     ]);
   }
 

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import type { Porteur } from '../api';
 import { LANGUE_DEFAUT, directionDe, type Dictionnaire, type Langue } from '../common';
 import { FournisseurApparence, type Apparence, type Arrondis, type Palette } from '../ui';
+import { HoteAlertes } from './alerteSysteme';
 import { FournisseurAntiRobot } from './antiRobot';
 import { ControleVersion } from './controleVersion';
 import { FournisseurDonnees } from './donnees';
@@ -50,7 +51,8 @@ function useLangueDeDepart(): [Langue | null, (langue: Langue) => void] {
 
 /**
  * The root of an app: loads the fonts and the start language, then nests the foundation's providers
- * around `children` in a view that takes the language's direction.
+ * around `children` in a view that takes the language's direction. Beside them, above the app's navigation,
+ * the alerts that the platform cannot draw itself.
  */
 export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, children }: ProprietesDemarrageSocle) {
   const policesChargees = usePolicesChargees();
@@ -97,6 +99,7 @@ export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, childr
                 </ControleVersion>
               </FournisseurAntiRobot>
             </FournisseurDonnees>
+            <HoteAlertes />
           </ContexteTextes.Provider>
         </FournisseurApparence>
       </ContexteLangue.Provider>

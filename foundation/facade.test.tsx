@@ -22,6 +22,7 @@ const MEMBRES: Record<string, string[]> = {
   liens: ['ouvrirAdresse', 'ouvrirPageWeb'],
   appareil: ['identifiantAppareil', 'PLATEFORME'],
   stockageAppareil: ['lireAppareil', 'ecrireAppareil', 'effacerAppareil'],
+  plateforme: ['copierTexte', 'nomFichierCache', 'ecrireFichierCache', 'partageDisponible', 'partagerFichier', 'alerteSysteme'],
   push: ['usePush', 'oublierAppareil', 'pushDisponible', 'CANAL_ANDROID'],
   session: ['creerPorteur', 'porteurEnMemoire', 'transmettre', 'useSession'],
   ecranEtat: ['EcranEtat', 'EcranInjoignable'],

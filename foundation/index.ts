@@ -27,6 +27,11 @@ export { IconeDuMetier } from './iconeDuMetier';
 export { ouvrirAdresse, ouvrirPageWeb } from './liens';
 // Device identifier
 export { identifiantAppareil, PLATEFORME } from './appareil';
+// Clipboard, cache files and the share sheet, the system's alert dialog
+export { copierTexte } from './copie';
+export { nomFichierCache, ecrireFichierCache, partageDisponible, partagerFichier } from './fichiers';
+export { alerteSysteme } from './alerteSysteme';
+export type { BoutonAlerte, GenreBoutonAlerte } from './alerteSysteme';
 // Device flags in secure storage
 export { lireAppareil, ecrireAppareil, effacerAppareil } from './stockageAppareil';
 // Session state screen

@@ -204,3 +204,56 @@ export function mouvementReduit() {
 export function photos() {
   return { permissionAccordee: jest.fn(), choisirImage: jest.fn(), enregistrerEnJpeg: jest.fn() };
 }
+
+// ---- Clipboard: every write answered true unless the suite says otherwise.
+
+export function pressePapiers() {
+  return { ecrireTexte: jest.fn(async (_texte: string) => true) };
+}
+
+// ---- Cache files and the share sheet: files in memory, the share sheet a jest.fn.
+
+export type FichiersSimules = {
+  /** The cache directory: file name → bytes. */
+  disque: Map<string, Uint8Array>;
+  /** Operations made to fail until reset. */
+  pannes: Set<'ecrire' | 'deplacer'>;
+  reinitialiser(): void;
+};
+
+export function partage() {
+  const disque = new Map<string, Uint8Array>();
+  const pannes = new Set<'ecrire' | 'deplacer'>();
+  const fichiersSimules: FichiersSimules = {
+    disque,
+    pannes,
+    reinitialiser() {
+      disque.clear();
+      pannes.clear();
+    },
+  };
+  return {
+    fichiersSimules,
+    async ecrireEnCache(nom: string, octets: Uint8Array) {
+      if (pannes.has('ecrire')) throw new Error('Disque plein.');
+      disque.set(nom, octets.slice());
+    },
+    async deplacerEnCache(de: string, vers: string) {
+      const contenu = disque.get(de);
+      if (pannes.has('deplacer') || contenu === undefined) throw new Error(`Déplacement impossible : ${de}`);
+      disque.set(vers, contenu);
+      disque.delete(de);
+    },
+    async supprimerEnCache(nom: string) {
+      disque.delete(nom);
+    },
+    partageDisponible: jest.fn(async () => true),
+    partager: jest.fn(async (_nom: string, _type: string) => undefined),
+  };
+}
+
+// ---- System alert: the browser's, so that the app's own dialog shows and a test presses its buttons.
+
+export function alerteNavigateur() {
+  return { alerteNative: jest.fn(() => false) };
+}

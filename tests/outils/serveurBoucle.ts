@@ -22,6 +22,8 @@ export interface ReponseScriptee {
   statut?: number;
   json?: unknown;
   texte?: string;
+  /** A binary body, sent as it is. */
+  octets?: Uint8Array;
   entetes?: Record<string, string>;
   delaiMs?: number;
   /** Drop the connection without answering. */
@@ -113,8 +115,10 @@ export async function demarrerServeurBoucle(): Promise<ServeurBoucle> {
       return;
     }
     const entetes: Record<string, string> = { ...rep.entetes };
-    let corps = '';
-    if (rep.json !== undefined) {
+    let corps: string | Uint8Array = '';
+    if (rep.octets !== undefined) {
+      corps = rep.octets;
+    } else if (rep.json !== undefined) {
       corps = JSON.stringify(rep.json);
       entetes['content-type'] ??= 'application/json';
     } else if (rep.texte !== undefined) {
