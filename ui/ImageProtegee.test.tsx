@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { enBase64 } from './ImageProtegee';
+import { enBase64, fixerCapaciteCache } from './ImageProtegee';
 import { ImageProtegee } from './index';
 
 const serveur = serveurDeTest({ base: null, fetch: 'octets' });
@@ -128,32 +128,46 @@ describe('ImageProtegee', () => {
     await act(async () => undefined);
     expect(serveur.requetes).toHaveLength(1);
   });
+});
 
-  test('the 41st load evicts the oldest loaded, not the least used', async () => {
+describe('the cache', () => {
+  // A few images stand for the cache's forty, so that going past it takes a few loads.
+  const CAPACITE = 3;
+  let defaut: number;
+  beforeAll(() => {
+    defaut = fixerCapaciteCache(CAPACITE);
+  });
+  afterAll(() => fixerCapaciteCache(defaut));
+
+  test('keeps the last 40 images unless set otherwise', () => {
+    expect(defaut).toBe(40);
+  });
+
+  test('the load past its capacity evicts the oldest loaded, not the least used', async () => {
     const charger = async (n: number) => {
       const rendu = render(<ImageProtegee source={source(`/lot/${n}`)} />);
       await waitFor(() => expect(sources()).toEqual([{ uri: donneesDe(`image de /lot/${n}`) }]));
       rendu.unmount();
     };
-    for (let n = 1; n <= 41; n += 1) await charger(n);
-    expect(serveur.requetes).toHaveLength(41);
+    for (let n = 1; n <= CAPACITE + 1; n += 1) await charger(n);
+    expect(serveur.requetes).toHaveLength(CAPACITE + 1);
 
     // Cached: drawn at once, without a request; looking it up does not make it younger.
     render(<ImageProtegee source={source('/lot/2')} />).unmount();
-    expect(serveur.requetes).toHaveLength(41);
+    expect(serveur.requetes).toHaveLength(CAPACITE + 1);
 
     await charger(1);
-    expect(demandes().slice(41)).toEqual(['/lot/1']);
+    expect(demandes().slice(CAPACITE + 1)).toEqual(['/lot/1']);
     await charger(2);
-    expect(demandes().slice(41)).toEqual(['/lot/1', '/lot/2']);
-    await charger(41);
-    expect(serveur.requetes).toHaveLength(43);
+    expect(demandes().slice(CAPACITE + 1)).toEqual(['/lot/1', '/lot/2']);
+    await charger(CAPACITE + 1);
+    expect(serveur.requetes).toHaveLength(CAPACITE + 3);
   });
 
   test('an element keeps drawing its image after the image has left the cache', async () => {
     const rendu = render(<ImageProtegee source={source('/garde/0')} />);
     await waitFor(() => expect(sources()).toEqual([{ uri: donneesDe('image de /garde/0') }]));
-    for (let n = 1; n <= 40; n += 1) {
+    for (let n = 1; n <= CAPACITE; n += 1) {
       const autre = render(<ImageProtegee source={source(`/garde/${n}`)} />);
       await waitFor(() => expect(serveur.requetes).toHaveLength(n + 1));
       await waitFor(() => expect(autre.UNSAFE_queryAllByType(Image)).toHaveLength(1));
@@ -161,6 +175,6 @@ describe('ImageProtegee', () => {
     }
     rendu.rerender(<ImageProtegee source={source('/garde/0')} resizeMode="cover" />);
     expect(rendu.UNSAFE_getByType(Image).props.source).toEqual({ uri: donneesDe('image de /garde/0') });
-    expect(serveur.requetes).toHaveLength(41);
+    expect(serveur.requetes).toHaveLength(CAPACITE + 1);
   });
 });

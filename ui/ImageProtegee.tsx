@@ -26,12 +26,19 @@ export type ProprietesImageProtegee = Omit<ImageProps, 'source'> & {
   source?: ImageSourcePropType | SourceAutorisee | null;
 };
 
-const CAPACITE = 40;
 const TRANCHE = 32_768;
+let capacite = 40;
 
 // Shared by every element for the app's whole life: data addresses in insertion order, and loads in flight.
 const cache = new Map<string, string>();
 const enCours = new Map<string, Promise<string>>();
+
+/** How many images the cache keeps from now on (tests use a few); returns the capacity it replaces. */
+export function fixerCapaciteCache(valeur: number): number {
+  const precedente = capacite;
+  capacite = valeur;
+  return precedente;
+}
 
 type SourceAvecEntetes = { uri: string; headers: Record<string, string>; api?: unknown };
 
@@ -69,7 +76,7 @@ async function telechargerImage(cle: string): Promise<string> {
   const donnees = `data:${type};base64,${enBase64(new Uint8Array(await reponse.arrayBuffer()))}`;
   cache.delete(cle);
   cache.set(cle, donnees);
-  if (cache.size > CAPACITE) cache.delete(cache.keys().next().value as string);
+  while (cache.size > capacite) cache.delete(cache.keys().next().value as string);
   return donnees;
 }
 
