@@ -58,7 +58,6 @@ function monter({ photo = null, manquante = false, erreur = null, parametres }: 
 }
 
 let alerte: jest.SpyInstance;
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
   alerte = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -6,7 +6,6 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { BarreOnglets, COULEURS_ARTISAN as C, Segments, type OngletEspace } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 // The list itself is not focusable, so that a screen reader reaches each tab: find it above a tab.
 function tablisteDe(onglet: ReturnType<typeof screen.getByRole>) {

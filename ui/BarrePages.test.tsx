@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { BarrePages, COULEURS_ARTISAN as C, fenetreDePages, type LibellesPages } from './index';
 
-beforeAll(() => Feather.loadFont());
 
 const LIBELLES: LibellesPages = {
   position: 'Page 3 sur 9',

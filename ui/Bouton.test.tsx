@@ -6,7 +6,6 @@ import { rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { Bouton, COULEURS_ARTISAN as C, type GenreBouton } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const OMBRE_PRINCIPAL = 'inset 0px 1px 0px rgba(255, 255, 255, 0.2), 0px 8px 18px -8px #00692599';
 const DEGRADE_REPOS = 'linear-gradient(180deg, #258d48, #007531)';

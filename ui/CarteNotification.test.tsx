@@ -7,7 +7,6 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { CarteNotification, COULEURS_ARTISAN as C, type ProprietesCarteNotification } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const BASE: ProprietesCarteNotification = {
   icone: <Text>Icône</Text>,

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +6,6 @@ import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/appare
 import { Champ, ChampRecherche, COULEURS_ARTISAN as C } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const ANNEAU = `0px 0px 0px 4px ${C.accent}26`;
 const SECRET = { afficher: 'Afficher', masquer: 'Masquer' };

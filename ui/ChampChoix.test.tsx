@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -7,7 +6,6 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { ChampChoix, COULEURS_ARTISAN as C, type OptionChoix, type ProprietesChampChoix } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const OPTIONS: OptionChoix[] = [
   { valeur: 'ELEC', libelle: 'électricité' },

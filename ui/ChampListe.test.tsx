@@ -6,7 +6,6 @@ import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/appare
 import { ChampListe, COULEURS_ARTISAN as C, type OptionListe } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const OPTIONS: OptionListe[] = [
   { cle: 1, libelle: 'Électricité' },

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
@@ -18,7 +17,6 @@ import {
 } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 function page() {
   return screen.UNSAFE_getByType(ScrollView);

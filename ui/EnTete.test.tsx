@@ -6,7 +6,6 @@ import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/appare
 import { COULEURS_ARTISAN as C, EnTete, Lien, LienRetour } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 describe('EnTete', () => {
   test('the start element may shrink, the end element keeps its size', () => {

@@ -7,7 +7,6 @@ import { rendreDansCadre } from '../tests/outils/cadreKit';
 import { COULEURS_ARTISAN as C, FenetreConfirmation, Feuille, LigneDeconnexion } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 const LIBELLES = { fermer: 'Fermer', annuler: 'Annuler', confirmer: 'Supprimer', enCours: 'Suppression…' };
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Dimensions, Easing, ScrollView, Text, View } from 'react-native';
@@ -60,8 +59,7 @@ function Liste({ cle, initiale = 2, total = 9, ignorer = false, ecranEntier = fa
 
 let timing: jest.SpyInstance;
 
-beforeAll(async () => {
-  await Feather.loadFont();
+beforeAll(() => {
   Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
 });
 

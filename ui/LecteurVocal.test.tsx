@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apparence, parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
@@ -90,9 +89,6 @@ const LIBELLES: LibellesLecteur = {
   reessayer: 'Réessayer',
 };
 
-beforeAll(async () => {
-  await Feather.loadFont();
-});
 const serveur = serveurDeTest({ base: null, fetch: 'octets' });
 
 beforeEach(() => {

@@ -7,7 +7,6 @@ import { COULEURS_ARTISAN as C, LigneModifiable } from './index';
 const LIGNE = { icone: 'user', libelle: 'Présentation', valeur: 'Plombier depuis 1998', modifier: 'Modifier' };
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 describe('LigneModifiable', () => {
   test('the edit link joins the action and the field name and calls surModifier', () => {

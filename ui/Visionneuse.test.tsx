@@ -25,8 +25,7 @@ const TROIS = [photo(1), photo(2), photo(3)];
 
 let timing: jest.SpyInstance;
 
-beforeAll(async () => {
-  await Feather.loadFont();
+beforeAll(() => {
   Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
 });
 beforeEach(() => {

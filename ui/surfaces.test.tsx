@@ -7,7 +7,6 @@ import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/appare
 import { Alerte, Bouton, Carte, COULEURS_ARTISAN as C, EtatVide, Etoile, Etoiles, Icone, Pastille } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
-beforeAll(() => Feather.loadFont());
 
 describe('Etoiles', () => {
   function remplissages() {
