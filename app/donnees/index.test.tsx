@@ -11,7 +11,7 @@ import {
   apresReceptionNotification,
 } from './index';
 
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
 const ENTREES = [
   ['fil', 'fr'],

@@ -1,7 +1,7 @@
 import type { CyclePoste } from '../../api';
 import { filAffiche, grouperParMetier } from './postes';
 
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
 const poste = (n: number, metierId: number, metierLibelle = `Métier ${metierId}`) =>
   ({ cycleId: String(n), metierId, metierLibelle }) as CyclePoste;

@@ -1,7 +1,7 @@
 import type { FicheArtisan } from '../../api';
 import { CLES_APPAREIL, etapesProfil, rappelMasque } from './profil';
 
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
 const profil = (p: Partial<FicheArtisan>) =>
   ({ photoProfil: false, biographie: null, realisations: [], metiersSansPhoto: [], ...p }) as FicheArtisan;

@@ -5,7 +5,7 @@ import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { porteurDeTest } from '../../tests/outils/porteurTest';
 import { ouvrirNotification, recevoirNotification } from './ouverturePush';
 
-jest.mock('../../foundation/plateforme/pageWeb', () => ({ PageWeb: () => null }));
+jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 
 const JETONS: JetonsSession = { acces: 'a1', rafraichissement: 'r1', expireDansS: 900 };
 
