@@ -15,3 +15,9 @@ export type { GroupeLiens, LienPageSite } from './accueil/liensSite';
 // Trade chooser
 export { AccordeonMetiers, ChoixMetiersMultiples } from './metiers/AccordeonMetiers';
 export type { LibellesChoixMetiers, ModeChoixMetiers, ProprietesAccordeonMetiers } from './metiers/AccordeonMetiers';
+// Date field and copy button
+export { ChampDate } from './widgets/ChampDate';
+export type { LibellesChampDate, ProprietesChampDate } from './widgets/ChampDate';
+export { aujourdhuiEnAlgerie } from './widgets/calendrier';
+export { BoutonCopier } from './widgets/BoutonCopier';
+export type { ProprietesBoutonCopier } from './widgets/BoutonCopier';
