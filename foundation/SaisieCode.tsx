@@ -9,8 +9,10 @@ import { useTraducteur, type CleTexteSocle } from './textes';
 export interface ProprietesSaisieCode {
   verification: VerificationEnvoyee;
   surValider: (code: string) => void;
-  /** Without it no resend is offered. */
+  /** Without it no resend is offered. It stays usable while a validation runs. */
   surRenvoyer?: () => void;
+  /** A resend is on its way. */
+  renvoiEnCours?: boolean;
   /** Without it the change-number button is not shown. */
   surChanger?: () => void;
   erreur?: string | null;
@@ -95,7 +97,15 @@ function useSuiviLivraison(reference: string | undefined) {
   return releve && releve.reference === reference ? releve.suivi : null;
 }
 
-function SaisieCodeEnvoi({ verification, surValider, surRenvoyer, surChanger, erreur, enCours }: ProprietesSaisieCode) {
+function SaisieCodeEnvoi({
+  verification,
+  surValider,
+  surRenvoyer,
+  renvoiEnCours = false,
+  surChanger,
+  erreur,
+  enCours,
+}: ProprietesSaisieCode) {
   const { t } = useTraducteur();
   const [code, setCode] = useState('');
   const [echeance] = useState(() => Date.now() + verification.renvoiDansS * 1000);
@@ -157,7 +167,12 @@ function SaisieCodeEnvoi({ verification, surValider, surRenvoyer, surChanger, er
             {t('auth.renvoyerDans', { secondes })}
           </Texte>
         ) : (
-          <Bouton genre="discret" libelle={t(cleRenvoi(avecSuivi, dernier))} onPress={surRenvoyer} />
+          <Bouton
+            genre="discret"
+            libelle={t(cleRenvoi(avecSuivi, dernier))}
+            enCours={renvoiEnCours}
+            onPress={surRenvoyer}
+          />
         )
       ) : null}
       {surChanger ? <Bouton genre="discret" libelle={t('auth.changerDeNumero')} onPress={surChanger} /> : null}

@@ -205,6 +205,35 @@ test('the code step: a resend takes a new token and restarts the entry, the chan
   expect(corps('/auth/sessions')).toEqual([{ verificationId: 43, appareil: 'android-abc', plateforme: 'ANDROID' }]);
 });
 
+test('a resend goes out while a validation runs, with its own busy state and error; the validation stays guarded', async () => {
+  tour(
+    'POST',
+    '/auth/connexion',
+    { json: { etat: 'CODE_REQUIS', verification: VERIFICATION } },
+    { ...erreur(429, 'TROP_DE_DEMANDES', 'Trop de demandes.'), delaiMs: 100 },
+  );
+  serveur.repondre('POST', '/auth/verifications/validation', { ...erreur(400, 'CODE_INVALIDE', 'Code invalide.'), delaiMs: 400 });
+  await monter();
+  saisir('0550123456', 'secret');
+  envoyer();
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '123456');
+  fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+  expect(screen.getByRole('button', { name: 'Valider' })).toBeBusy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
+  expect(screen.getByRole('button', { name: 'Renvoyer' })).toBeBusy();
+  fireEvent.press(screen.getByRole('button', { name: 'Renvoyer' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+  expect(await screen.findByText('Trop de demandes.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Renvoyer' })).not.toBeBusy();
+  expect(screen.getByRole('button', { name: 'Valider' })).toBeBusy();
+
+  expect(await screen.findByText('Code invalide.')).toBeTruthy();
+  expect(screen.queryByText('Trop de demandes.')).toBeNull();
+  expect(corps('/auth/connexion')).toHaveLength(2);
+  expect(corps('/auth/verifications/validation')).toHaveLength(1);
+});
+
 test('a resend answered "AUCUN_COMPTE" without a sign-up screen goes back to the form with the notice', async () => {
   tour('POST', '/auth/connexion', { json: { etat: 'CODE_REQUIS', verification: VERIFICATION } }, { json: { etat: 'AUCUN_COMPTE' } });
   await monter();

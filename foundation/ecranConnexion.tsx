@@ -65,6 +65,7 @@ export function EcranConnexion({
   const [verification, setVerification] = useState<VerificationEnvoyee | null>(null);
   const [compteAbsent, setCompteAbsent] = useState(false);
   const { enCours, erreur, setErreur, lancer } = useGeste((e) => texteEchecConnexion(textes, e));
+  const renvoi = useGeste((e) => texteEchecConnexion(textes, e));
 
   const telephoneSaisi = telephone.trim();
   const envoiPossible = telephoneSaisi !== '' && motDePasse !== '';
@@ -74,54 +75,63 @@ export function EcranConnexion({
     else ouvrirPageSite(cheminSite, langue, 'inscription');
   };
 
-  const envoyerConnexion = () =>
-    lancer(async (actif) => {
-      setCompteAbsent(false);
-      const appareil = await identifiantAppareil();
-      const jeton = await jetonAntiRobot();
-      const reponse = await seConnecter(
-        porteur,
-        {
+  const connexion = async (actif: () => boolean) => {
+    setCompteAbsent(false);
+    const appareil = await identifiantAppareil();
+    const jeton = await jetonAntiRobot();
+    const reponse = await seConnecter(
+      porteur,
+      {
+        telephone: telephoneSaisi,
+        motDePasse,
+        typeCompteCible: role,
+        appareil,
+        plateforme: PLATEFORME,
+        jetonAntiRobot: jeton,
+      },
+      langue,
+    );
+    if (!actif()) return;
+    switch (reponse.etat) {
+      case 'CODE_REQUIS':
+        setVerification(reponse.verification);
+        break;
+      case 'AUCUN_COMPTE':
+        poserPassage({ telephone: telephoneSaisi });
+        if (allerInscription) {
+          allerInscription();
+        } else {
+          // The notice belongs to the form: a resend answered this way goes back to it.
+          setVerification(null);
+          setCompteAbsent(true);
+        }
+        break;
+      case 'ESPACE_ABSENT':
+        poserPassage({
           telephone: telephoneSaisi,
           motDePasse,
-          typeCompteCible: role,
-          appareil,
-          plateforme: PLATEFORME,
-          jetonAntiRobot: jeton,
-        },
-        langue,
-      );
-      if (!actif()) return;
-      switch (reponse.etat) {
-        case 'CODE_REQUIS':
-          setVerification(reponse.verification);
-          break;
-        case 'AUCUN_COMPTE':
-          poserPassage({ telephone: telephoneSaisi });
-          if (allerInscription) {
-            allerInscription();
-          } else {
-            // The notice belongs to the form: a resend answered this way goes back to it.
-            setVerification(null);
-            setCompteAbsent(true);
-          }
-          break;
-        case 'ESPACE_ABSENT':
-          poserPassage({
-            telephone: telephoneSaisi,
-            motDePasse,
-            espaceAbsent: { motDePasseAChoisir: reponse.motDePasseAChoisir },
-          });
-          inscription();
-          break;
-        case 'MOT_DE_PASSE_ABSENT':
-          setErreur(t('erreurApi.MOT_DE_PASSE_ABSENT'));
-          break;
-        default:
-          // "CONNECTE": the tokens are in the store and the session provider signs the app in.
-          break;
-      }
-    });
+          espaceAbsent: { motDePasseAChoisir: reponse.motDePasseAChoisir },
+        });
+        inscription();
+        break;
+      case 'MOT_DE_PASSE_ABSENT':
+        setErreur(t('erreurApi.MOT_DE_PASSE_ABSENT'));
+        break;
+      default:
+        // "CONNECTE": the tokens are in the store and the session provider signs the app in.
+        break;
+    }
+  };
+
+  const envoyerConnexion = () => {
+    renvoi.setErreur(null);
+    return lancer(connexion);
+  };
+
+  const renvoyer = () => {
+    setErreur(null);
+    void renvoi.lancer(connexion);
+  };
 
   // The keyboard's submit key follows the button: nothing while busy or while a field is empty.
   const soumettre = () => {
@@ -131,6 +141,7 @@ export function EcranConnexion({
   const confirmerCode = (code: string) => {
     if (!verification) return;
     const { id } = verification;
+    renvoi.setErreur(null);
     void lancer(async () => {
       await validerCode(id, code);
       const appareil = await identifiantAppareil();
@@ -151,9 +162,10 @@ export function EcranConnexion({
           <SaisieCode
             verification={verification}
             surValider={confirmerCode}
-            surRenvoyer={() => void envoyerConnexion()}
+            surRenvoyer={renvoyer}
+            renvoiEnCours={renvoi.enCours}
             surChanger={() => setVerification(null)}
-            erreur={erreur}
+            erreur={erreur ?? renvoi.erreur}
             enCours={enCours}
           />
         ) : (

@@ -162,6 +162,28 @@ test('each request takes its own token; a failure stays shown after going back t
   expect(screen.getByText('Code invalide.')).toBeTruthy();
 });
 
+test('a resend goes out while the code is being checked, with its own busy state and error; the check stays guarded', async () => {
+  const reponses = [{ json: VERIFICATION }, { statut: 429, json: { erreur: { code: 'TROP_DE_DEMANDES', message: 'Trop.' } }, delaiMs: 100 }];
+  serveur.repondre('POST', '/auth/verifications', () => reponses.shift() ?? reponses[0]);
+  serveur.repondre('POST', '/auth/verifications/validation', { json: { compteExistant: true }, delaiMs: 400 });
+  await monter();
+  fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456');
+  fireEvent.press(bouton('Recevoir un code'));
+  fireEvent.changeText(await screen.findByTestId('code-saisie'), '123456');
+  fireEvent.press(bouton('Valider'));
+
+  fireEvent.press(bouton('Renvoyer'));
+  expect(bouton('Renvoyer')).toBeBusy();
+  fireEvent.press(bouton('Renvoyer'));
+  fireEvent.press(bouton('Valider'));
+  expect(await screen.findByText('Trop.')).toBeTruthy();
+  expect(bouton('Valider')).toBeBusy();
+
+  expect(await screen.findByRole('header', { name: 'Nouveau mot de passe' })).toBeTruthy();
+  expect(corps('/auth/verifications')).toHaveLength(2);
+  expect(corps('/auth/verifications/validation')).toEqual([{ verificationId: 'v-1', code: '123456' }]);
+});
+
 test('a confirmation that differs shows its error and keeps the button disabled; an empty one shows none', async () => {
   await monter();
   fireEvent.changeText(screen.getByTestId('oubli-telephone'), '0550123456');

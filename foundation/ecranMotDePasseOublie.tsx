@@ -55,34 +55,46 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
   const [nouveau, setNouveau] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [etape, setEtape] = useState<Etape>({ nom: 'numero' });
-  const { enCours, erreur, lancer } = useGeste((e) => messageErreur(textes, e));
+  const { enCours, erreur, setErreur, lancer } = useGeste((e) => messageErreur(textes, e));
+  const renvoi = useGeste((e) => messageErreur(textes, e));
 
   const telephoneSaisi = telephone.trim();
   const differe = confirmation !== '' && confirmation !== nouveau;
   const secret = { afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') };
 
-  const demander = () =>
-    lancer(async (actif) => {
-      const appareil = await identifiantAppareil();
-      const jeton = await jetonAntiRobot();
-      const corps: CorpsDemandeCode = {
-        telephone: telephoneSaisi,
-        typeCompteCible: role,
-        appareil,
-        jetonAntiRobot: jeton,
-        objet: 'MOT_DE_PASSE',
-      };
-      const adresse = emailDemande(canal, email);
-      if (adresse !== undefined) corps.email = adresse;
-      const verification = await demanderCode(corps, langue);
-      if (actif()) setEtape({ nom: 'code', verification });
-    });
+  const demande = async (actif: () => boolean) => {
+    const appareil = await identifiantAppareil();
+    const jeton = await jetonAntiRobot();
+    const corps: CorpsDemandeCode = {
+      telephone: telephoneSaisi,
+      typeCompteCible: role,
+      appareil,
+      jetonAntiRobot: jeton,
+      objet: 'MOT_DE_PASSE',
+    };
+    const adresse = emailDemande(canal, email);
+    if (adresse !== undefined) corps.email = adresse;
+    const verification = await demanderCode(corps, langue);
+    if (actif()) setEtape({ nom: 'code', verification });
+  };
 
-  const confirmer = (verification: VerificationEnvoyee, code: string) =>
-    lancer(async (actif) => {
+  const demander = () => {
+    renvoi.setErreur(null);
+    return lancer(demande);
+  };
+
+  const renvoyer = () => {
+    setErreur(null);
+    void renvoi.lancer(demande);
+  };
+
+  const confirmer = (verification: VerificationEnvoyee, code: string) => {
+    renvoi.setErreur(null);
+    return lancer(async (actif) => {
       await validerCode(verification.id, code);
       if (actif()) setEtape({ nom: 'nouveau', verificationId: verification.id });
     });
+  };
 
   const reinitialiser = (verificationId: Identifiant) =>
     lancer(async (actif) => {
@@ -107,9 +119,10 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
       <SaisieCode
         verification={verification}
         surValider={(code) => void confirmer(verification, code)}
-        surRenvoyer={() => void demander()}
+        surRenvoyer={renvoyer}
+        renvoiEnCours={renvoi.enCours}
         surChanger={() => setEtape({ nom: 'numero' })}
-        erreur={erreur}
+        erreur={erreur ?? renvoi.erreur}
         enCours={enCours}
       />
     );

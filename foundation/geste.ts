@@ -6,6 +6,8 @@ export type Action = (actif: () => boolean) => Promise<void>;
 /**
  * One busy flag and one error text for a screen's actions. An action started while another runs is
  * ignored, so a key pressed twice never sends twice; the error text is cleared when an action starts.
+ * An action that must stay usable while the others run (a code resend during a validation) takes a
+ * second `useGeste` of its own: it is guarded against itself only.
  */
 export function useGeste(texteErreur: (erreur: unknown) => string) {
   const [enCours, setEnCours] = useState(false);
