@@ -21,3 +21,8 @@ export type { LibellesChampDate, ProprietesChampDate } from './widgets/ChampDate
 export { aujourdhuiEnAlgerie } from './widgets/calendrier';
 export { BoutonCopier } from './widgets/BoutonCopier';
 export type { ProprietesBoutonCopier } from './widgets/BoutonCopier';
+// Account deletion
+export { LienSuppressionCompte } from './suppression/LienSuppressionCompte';
+export type { ProprietesLienSuppressionCompte } from './suppression/LienSuppressionCompte';
+export { EcranSuppressionCompte, cleApercuSuppression } from './suppression/EcranSuppressionCompte';
+export type { ProprietesEcranSuppressionCompte } from './suppression/EcranSuppressionCompte';

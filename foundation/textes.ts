@@ -1,7 +1,14 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { ErreurApi } from '../api';
-import { creerTraducteur, type ClesTextes, type Dictionnaire, type Langue, type Traducteur } from '../common';
+import {
+  creerTraducteur,
+  type ClesTextes,
+  type Dictionnaire,
+  type EntreePlurielle,
+  type Langue,
+  type Traducteur,
+} from '../common';
 
 type Textes<Nom extends string> = { readonly [N in Nom]: string };
 
@@ -48,6 +55,31 @@ export type TableTextesSocle = {
   readonly google: Textes<'continuer' | 'ou' | 'retour' | 'echec'>;
   readonly erreurApi: Textes<'defaut' | 'SERVICE_INDISPONIBLE' | 'MOT_DE_PASSE_ABSENT'>;
   readonly miseAJour: Textes<'titre' | 'texte' | 'bouton'>;
+  readonly suppression: Textes<
+    | 'lien'
+    | 'titre'
+    | 'intro'
+    | 'deuxApplications'
+    | 'perduTitre'
+    | 'creditPerdu'
+    | 'rienAPerdre'
+    | 'effaceTitre'
+    | 'effaceTexte'
+    | 'gardeTitre'
+    | 'gardeTexte'
+    | 'motDePasse'
+    | 'motDePasseAide'
+    | 'motDePasseIncorrect'
+    | 'codeAide'
+    | 'recevoirCode'
+    | 'confirmer'
+    | 'confirmationTitre'
+    | 'confirmationTexte'
+    | 'annuler'
+    | 'fait'
+  > & {
+    readonly [N in 'appelsOffertsPerdus' | 'versementsEnAttente' | 'demandesEnCours' | 'interetsEnCours']: EntreePlurielle;
+  };
 };
 
 /** A key of the foundation's texts. */

@@ -31,6 +31,7 @@ export {
   apresChangementContact,
   etapesProfil,
   CLES_APPAREIL,
+  oublierDrapeauxCompte,
   DUREE_MASQUAGE_RAPPEL_MS,
   rappelMasque,
 } from './profil';

@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { monNumero, profilArtisan, type FicheArtisan, type Identifiant } from '../../api';
-import { avecLangue } from '../../foundation';
+import { avecLangue, effacerAppareil } from '../../foundation';
 import { invalider, useContexteRequete } from './commun';
 
 // The tradesperson's public profile and the account's phone number.
@@ -68,6 +68,13 @@ export const CLES_APPAREIL = Object.freeze({
   rappelProfilMasque: (compteId: Identifiant) => cleDeCompte('rappel_profil_masque_', compteId),
   felicitationsProfilVues: (compteId: Identifiant) => cleDeCompte('felicitations_profil_vues_', compteId),
 });
+
+/** Drops every device flag of a deleted account, without waiting; a flag that cannot be deleted stays. */
+export function oublierDrapeauxCompte(compteId: Identifiant): void {
+  for (const cle of [CLES_APPAREIL.rappelProfilMasque(compteId), CLES_APPAREIL.felicitationsProfilVues(compteId)]) {
+    if (cle !== null) effacerAppareil(cle).catch(() => undefined);
+  }
+}
 
 /** How long a hidden profile reminder stays hidden: 14 days. */
 export const DUREE_MASQUAGE_RAPPEL_MS = 1_209_600_000;

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+import { SupprimerCompte } from '../../../compte/SupprimerCompte';
 
-export default function SupprimerCompte() {
-  return <EcranProvisoire titre="suppression.titre" />;
-}
+export default SupprimerCompte;
