@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
@@ -14,7 +13,6 @@ jest.mock('./plateforme/fichierPhoto', () => ({ tailleEnOctets: jest.fn(async ()
 const adaptateur = jest.requireMock('./plateforme/alerte') as { alerteNative: jest.Mock };
 const photos = jest.requireMock('./plateforme/photos') as Record<string, jest.Mock>;
 
-beforeAll(() => Feather.loadFont());
 beforeEach(() => jest.clearAllMocks());
 // Alerts wait in one list for the whole run: a test that fails with a dialog open must not leave it to the next.
 afterEach(() => {

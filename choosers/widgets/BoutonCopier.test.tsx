@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rendreAvecApparence } from '../../tests/outils/apparence';
@@ -8,7 +7,6 @@ jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outi
 jest.mock('../../foundation/plateforme/presse-papiers', () => require('../../tests/outils/adaptateurs').pressePapiers());
 const { ecrireTexte } = jest.requireMock('../../foundation/plateforme/presse-papiers') as { ecrireTexte: jest.Mock };
 
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(global, 'setTimeout');

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
@@ -14,7 +13,6 @@ const LIBELLES: LibellesChampDate = {
   fermer: 'Fermer',
 };
 
-beforeAll(() => Feather.loadFont());
 
 function monter(props: { valeur?: string; min?: string; max?: string; langue?: 'fr' | 'ar' } = {}) {
   const surChange = jest.fn();

@@ -194,9 +194,12 @@ export type NotificationsSimulees = ReturnType<typeof notifications>['notificati
 
 // ---- The kit's own adapters.
 
-/** Reduce motion off, and no change ever reported. */
-export function mouvementReduit() {
-  return { lireMouvementReduit: jest.fn(() => Promise.resolve(false)), suivreMouvementReduit: jest.fn(() => () => undefined) };
+/** Reduce motion off (or on, with `reduit`), and no change ever reported. */
+export function mouvementReduit(reduit = false) {
+  return {
+    lireMouvementReduit: jest.fn(() => Promise.resolve(reduit)),
+    suivreMouvementReduit: jest.fn(() => () => undefined),
+  };
 }
 
 // ---- Photo picker and image manipulator: every call a jest.fn for the suite to answer.
