@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import { apparence, styleDe } from '../tests/outils/apparence';
-import { COULEURS_ARTISAN as C, FournisseurApparence } from '../ui';
+import { CIBLE_TACTILE, COULEURS_ARTISAN as C, FournisseurApparence } from '../ui';
 import { CLES_SOCLE } from './cles';
 import type { PhotoPrete } from './photo';
 import { limitePhotoKo, PhotoProfilObligatoire, type LibellesPhotoProfil } from './PhotoProfilObligatoire';
@@ -119,7 +119,7 @@ describe('PhotoProfilObligatoire', () => {
     const { surErreur, surPhoto } = monter();
     // The link under the circle opens the same choice.
     const [, lien] = screen.getAllByRole('button', { name: 'Ajouter une photo' });
-    expect(styleDe(lien)).toMatchObject({ minHeight: 44, paddingHorizontal: 8 });
+    expect(styleDe(lien)).toMatchObject({ minHeight: CIBLE_TACTILE, paddingHorizontal: 8 });
     fireEvent.press(lien);
     expect(alerte).toHaveBeenCalledTimes(1);
     const [titre, texte, boutons] = alerte.mock.calls[0] as [string, undefined, AlertButton[]];

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { TableParametres } from '../api';
-import { ESPACES, Icone, Texte, useApparence } from '../ui';
+import { CIBLE_TACTILE, ESPACES, Icone, Texte, useApparence } from '../ui';
 import { alerteSysteme } from './alerteSysteme';
 import { useParametres } from './donnees';
 import { obtenirPhoto, type PhotoPrete } from './photo';
@@ -153,7 +153,7 @@ export function PhotoProfilObligatoire({
       <Pressable
         accessibilityRole="button"
         onPress={ouvrirChoix}
-        style={{ minHeight: 44, paddingHorizontal: ESPACES.s, justifyContent: 'center' }}
+        style={{ minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s, justifyContent: 'center' }}
       >
         <Texte couleur="accent" style={{ textDecorationLine: 'underline' }}>
           {action}

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EnTete, ESPACES, Marque, Texte, useApparence, type Palette } from '../ui';
+import { CIBLE_TACTILE, EnTete, ESPACES, Marque, Texte, useApparence, zoneTactile, type Palette } from '../ui';
 import { ChoixLangue } from './choixLangue';
 
 /** One entry of the signed-out menu. */
@@ -22,7 +22,8 @@ export interface MenuPublic {
 }
 
 const COTE_BOUTON = 44;
-const HAUTEUR_ENTREE = 44;
+const ZONE_BOUTON = zoneTactile(COTE_BOUTON, COTE_BOUTON);
+const HAUTEUR_ENTREE = CIBLE_TACTILE;
 
 export interface ProprietesBoutonMenu {
   libelle: string;
@@ -41,21 +42,28 @@ export function BoutonMenu({ libelle, ouvert, surAppui, testID }: ProprietesBout
       accessibilityState={{ expanded: ouvert }}
       testID={testID}
       onPress={surAppui}
-      style={({ pressed }) => ({
-        width: COTE_BOUTON,
-        height: COTE_BOUTON,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: ESPACES.xs,
-        borderRadius: rayons.moyen,
-        borderWidth: 1,
-        borderColor: couleurs.bordureForte,
-        backgroundColor: pressed ? couleurs.surface2 : 'transparent',
-      })}
+      hitSlop={ZONE_BOUTON.hitSlop}
+      style={ZONE_BOUTON.style}
     >
-      <View style={barre} />
-      <View style={barre} />
-      <View style={barre} />
+      {({ pressed }) => (
+        <View
+          style={{
+            width: COTE_BOUTON,
+            height: COTE_BOUTON,
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: ESPACES.xs,
+            borderRadius: rayons.moyen,
+            borderWidth: 1,
+            borderColor: couleurs.bordureForte,
+            backgroundColor: pressed ? couleurs.surface2 : 'transparent',
+          }}
+        >
+          <View style={barre} />
+          <View style={barre} />
+          <View style={barre} />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -104,7 +104,9 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
               style={{
                 position: 'absolute',
                 top: place.haut,
-                end: place.fin,
+                // Window coordinates are physical; the browser's pop-up layer does not carry the page's
+                // direction, where a logical "end" would fall on the right side in Arabic too.
+                ...(directionDe(langue) === 'rtl' ? { left: place.fin } : { right: place.fin }),
                 minWidth: 160,
                 gap: ESPACE_ENTREES,
                 padding: MARGE_INTERNE,

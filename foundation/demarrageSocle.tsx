@@ -12,6 +12,7 @@ import { FournisseurAntiRobot } from './antiRobot';
 import { ControleVersion } from './controleVersion';
 import { FournisseurDonnees } from './donnees';
 import { ContexteLangue, langueDeDepart, retenirLangue, type ValeurLangue } from './langue';
+import { marquerLangueDocument } from './langueDocument';
 import { usePolicesChargees } from './plateforme/polices';
 import { FournisseurSession } from './session';
 import { ContexteTextes, creerTextes, type TextesSocle } from './textes';
@@ -66,6 +67,10 @@ export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, childr
     },
     [setLangue],
   );
+
+  useEffect(() => {
+    if (langue) marquerLangueDocument(langue);
+  }, [langue]);
 
   const valeurLangue = useMemo<ValeurLangue | null>(
     () => (langue ? { langue, changerLangue } : null),

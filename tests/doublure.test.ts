@@ -152,10 +152,14 @@ describe('sign-in with phone and password', () => {
     expect(erreur).toMatchObject({ statut, code });
   });
 
-  test('a blocked account carries its reason', async () => {
-    const erreur = (await echec(seConnecter(porteurDeTest(), await connexion('0555123456', 'Suspendu-2026')))) as ErreurApi;
+  test.each([
+    ['fr', 'Signalements répétés de clients.'],
+    ['ar', 'بلاغات متكررة من الزبائن.'],
+  ] as const)('a blocked account carries its reason in the language asked (%s)', async (langue, motif) => {
+    const corps = await connexion('0555123456', 'Suspendu-2026');
+    const erreur = (await echec(seConnecter(porteurDeTest(), corps, langue))) as ErreurApi;
     expect(erreur.estCompteBloque).toBe(true);
-    expect(erreur.motif).toBe('Signalements répétés de clients.');
+    expect(erreur.motif).toBe(motif);
   });
 
   test('an anti-robot token serves once, and a made-up one never', async () => {

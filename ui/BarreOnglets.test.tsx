@@ -74,6 +74,19 @@ describe('BarreOnglets', () => {
     expect(iconeAutre).toMatchObject({ name: 'bell', size: 22, color: C.texteFaible });
   });
 
+  // Noto Kufi Arabic's dots rise and fall past a 16 line box at size 12 ("حسابي" would read "حسابى").
+  test.each([
+    ['fr', (h: number) => h === 16],
+    ['ar', (h: number) => h >= 19],
+  ] as const)('in %s the tab label keeps all of its glyphs in its line box', (langue, tient) => {
+    rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={jest.fn()} />, {
+      langue,
+    });
+    const libelle = within(screen.getByRole('tab', { name: 'Postes' })).getByText('Postes');
+    expect(libelle).toHaveStyle({ fontSize: 12 });
+    expect(tient(styleDe(libelle).lineHeight as number)).toBe(true);
+  });
+
   test('pressing a tab calls back with its key, also for the tab already selected', () => {
     const surChoix = jest.fn();
     rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={surChoix} />);

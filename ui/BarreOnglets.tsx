@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icone } from './Icone';
-import { POLICES, Texte } from './Texte';
+import { POLICES, Texte, interligneFixe } from './Texte';
 import { ESPACES, ombreCarte, useApparence } from './theme';
 
 export type OngletEspace = {
@@ -109,7 +109,7 @@ export function BarreOnglets({ libelle, onglets, actif, surChoix }: ProprietesBa
               numberOfLines={1}
               style={{
                 fontSize: 12,
-                lineHeight: 16,
+                lineHeight: interligneFixe(12, 16, langue),
                 fontFamily: POLICES[langue][choisi ? 'gras' : 'normal'],
                 color: teinte,
               }}

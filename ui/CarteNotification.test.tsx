@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
 import { rendreDansCadre } from '../tests/outils/cadreKit';
-import { CarteNotification, COULEURS_ARTISAN as C, type ProprietesCarteNotification } from './index';
+import { CarteNotification, CIBLE_TACTILE, COULEURS_ARTISAN as C, type ProprietesCarteNotification } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 
@@ -109,7 +109,7 @@ describe('CarteNotification', () => {
   ] as const)('in %s the view link stands at the end edge, its chevron mirrored: %j', (langue, transformation) => {
     carte({ voir: { libelle: 'Voir le poste', surAppui: jest.fn() } }, langue);
     const lien = screen.getByRole('link', { name: 'Voir le poste' });
-    expect(lien).toHaveStyle({ marginStart: 'auto', minHeight: 44 });
+    expect(lien).toHaveStyle({ marginStart: 'auto', minHeight: CIBLE_TACTILE });
     const chevron = within(lien).UNSAFE_getByType(Feather).props;
     expect(chevron).toMatchObject({ name: 'chevron-right', size: 20, color: C.accentFort });
     expect(chevron.style?.transform).toEqual(transformation);

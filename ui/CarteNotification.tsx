@@ -5,8 +5,8 @@ import { Bouton } from './Bouton';
 import type { ActionLibellee } from './Ecran';
 import { Icone } from './Icone';
 import { Carte, Pastille } from './surfaces';
-import { Texte } from './Texte';
-import { ESPACES, useApparence } from './theme';
+import { Texte, interligneFixe } from './Texte';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
 export type ProprietesCarteNotification = {
   /** Drawn at the start of the card. */
@@ -45,7 +45,7 @@ export function CarteNotification({
   voir,
   surContenu,
 }: ProprietesCarteNotification) {
-  const { couleurs } = useApparence();
+  const { couleurs, langue } = useApparence();
   const avecActions = Boolean(marquerLue || supprimer || voir);
 
   const colonne = (
@@ -59,7 +59,7 @@ export function CarteNotification({
               style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: couleurs.accent }}
             />
           )}
-          <Texte poids={lue ? 'moyen' : 'gras'} style={{ fontSize: 17, lineHeight: 23, flexShrink: 1 }}>
+          <Texte poids={lue ? 'moyen' : 'gras'} style={{ fontSize: 17, lineHeight: interligneFixe(17, 23, langue), flexShrink: 1 }}>
             {titre}
           </Texte>
         </View>
@@ -143,7 +143,7 @@ export function CarteNotification({
               onPress={voir.surAppui}
               style={{
                 marginStart: 'auto',
-                minHeight: 44,
+                minHeight: CIBLE_TACTILE,
                 paddingHorizontal: 6,
                 flexDirection: 'row',
                 alignItems: 'center',

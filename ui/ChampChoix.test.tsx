@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
 import { rendreDansCadre } from '../tests/outils/cadreKit';
-import { ChampChoix, COULEURS_ARTISAN as C, type OptionChoix, type ProprietesChampChoix } from './index';
+import { CIBLE_TACTILE, ChampChoix, COULEURS_ARTISAN as C, type OptionChoix, type ProprietesChampChoix } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 
@@ -135,7 +135,8 @@ describe('ChampChoix', () => {
     expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
     fireEvent.changeText(recherche(), 'zinc');
     const effacer = screen.getByRole('button', { name: 'Effacer la recherche' });
-    expect(effacer).toHaveStyle({ width: 40, height: 40 });
+    // A 40 drawing whose transparent touch area reaches the kit's target without moving its neighbours.
+    expect(effacer).toHaveStyle({ width: CIBLE_TACTILE, height: CIBLE_TACTILE, margin: (40 - CIBLE_TACTILE) / 2 });
     fireEvent.press(effacer);
     expect(rangees()).toHaveLength(4);
     expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();

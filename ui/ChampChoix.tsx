@@ -145,7 +145,13 @@ export function ChampChoix({
                     role="button"
                     aria-label={libelles.effacer}
                     onPress={() => setRecherche('')}
-                    style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+                    style={{
+                      width: CIBLE_TACTILE,
+                      height: CIBLE_TACTILE,
+                      margin: (40 - CIBLE_TACTILE) / 2,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
                   >
                     <Icone nom="x" taille={18} />
                   </Pressable>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
-import { COULEURS_ARTISAN as C, EnTete, Lien, LienRetour } from './index';
+import { CIBLE_TACTILE, COULEURS_ARTISAN as C, EnTete, Lien, LienRetour } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 
@@ -28,8 +28,7 @@ describe('Lien', () => {
   test('an underlined accent link whose press calls back', () => {
     const surAppui = jest.fn();
     rendreAvecApparence(<Lien libelle="Mot de passe oublié ?" surAppui={surAppui} testID="oubli" />);
-    const lien = screen.getByRole('link', { name: 'Mot de passe oublié ?' });
-    expect(lien.props.hitSlop).toBe(8);
+    screen.getByRole('link', { name: 'Mot de passe oublié ?' });
     expect(screen.getByText('Mot de passe oublié ?')).toHaveStyle({
       color: C.accentFort,
       textDecorationLine: 'underline',
@@ -37,6 +36,18 @@ describe('Lien', () => {
     });
     fireEvent.press(screen.getByTestId('oubli'));
     expect(surAppui).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Lien touch area', () => {
+  test.each(['fr', 'ar'] as const)('in %s the link is touched over the kit target around its one line', (langue) => {
+    rendreAvecApparence(<Lien libelle="Créer un compte" surAppui={jest.fn()} />, { langue });
+    const lien = screen.getByRole('link', { name: 'Créer un compte' });
+    const style = styleDe(lien);
+    const dessin = 2 * (style.paddingVertical as number) + (styleDe(screen.getByText('Créer un compte')).lineHeight as number);
+    const { top = 0, bottom = 0 } = lien.props.hitSlop ?? {};
+    expect(dessin + top + bottom).toBeGreaterThanOrEqual(CIBLE_TACTILE);
+    expect(style.minWidth).toBeGreaterThanOrEqual(CIBLE_TACTILE);
   });
 });
 

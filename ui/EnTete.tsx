@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icone } from './Icone';
-import { Texte } from './Texte';
+import { Texte, hauteurDeLigne } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
+import { zoneTactile } from './zoneTactile';
 
 export type ProprietesEnTete = {
   /** At the start; shrinks when room is short. */
@@ -44,13 +45,23 @@ export type ProprietesLien = {
 };
 
 export function Lien({ libelle, surAppui, testID }: ProprietesLien) {
+  const { langue } = useApparence();
+  // The drawing is one small line; the touch area grows around it to the kit's target.
+  const zone = zoneTactile(hauteurDeLigne('petit', langue) + 2 * ESPACES.xxs);
+  const marge = zone.style ? Number(zone.style.paddingVertical) : 0;
   return (
     <Pressable
       role="link"
       testID={testID}
       onPress={surAppui}
-      hitSlop={8}
-      style={({ pressed }) => ({ alignSelf: 'flex-start', paddingVertical: ESPACES.xxs, opacity: pressed ? 0.7 : 1 })}
+      hitSlop={zone.hitSlop}
+      style={({ pressed }) => ({
+        alignSelf: 'flex-start',
+        minWidth: CIBLE_TACTILE,
+        paddingVertical: ESPACES.xxs + marge,
+        marginVertical: -marge,
+        opacity: pressed ? 0.7 : 1,
+      })}
     >
       <Texte variante="petit" couleur="accent" style={{ textDecorationLine: 'underline' }}>
         {libelle}

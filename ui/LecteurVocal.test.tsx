@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apparence, parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { serveurDeTest } from '../tests/outils/serveurDeTest';
-import { COULEURS_ARTISAN as C, dureeLisible, FournisseurApparence, LecteurVocal, type LibellesLecteur } from './index';
+import { CIBLE_TACTILE, COULEURS_ARTISAN as C, dureeLisible, FournisseurApparence, LecteurVocal, type LibellesLecteur } from './index';
 
 jest.mock('./plateforme/fichiersCache', () => {
   const fichiers = new Map<string, Uint8Array>();
@@ -148,7 +148,14 @@ describe('LecteurVocal', () => {
     expect(audio.lecteur.uri).toBe('file:///cache/vocal-note-7.m4a');
     expect(serveur.requetes).toHaveLength(0);
     expect(screen.getByText('1:05')).toBeTruthy();
-    expect(styleDe(bouton())).toMatchObject({ width: 44, height: 44, backgroundColor: C.accent });
+    // A 44 round drawing inside a touch area grown to the kit's target.
+    expect(styleDe(bouton().children[0] as Parameters<typeof styleDe>[0])).toMatchObject({
+      width: 44,
+      height: 44,
+      backgroundColor: C.accent,
+    });
+    const { top = 0, bottom = 0, left = 0, right = 0 } = bouton().props.hitSlop ?? {};
+    expect([44 + top + bottom, 44 + left + right]).toEqual([CIBLE_TACTILE, CIBLE_TACTILE]);
     expect(bouton().props.accessibilityHint).toBe('Message vocal (1:05)');
     act(() => audio.changer({ dureeS: 70 }));
     expect(screen.getByText('1:10')).toBeTruthy();

@@ -5,8 +5,12 @@ import { sousAdresse, type AccesProtege } from './ImageProtegee';
 import { Icone } from './Icone';
 import { reglerModeLecture, useLecteurAudio } from './plateforme/audio';
 import { Texte } from './Texte';
-import { ESPACES, useApparence } from './theme';
+import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
+import { zoneTactile } from './zoneTactile';
 import { dureeLisible, telecharger } from './vocal';
+
+const DIAMETRE_LECTURE = 44;
+const ZONE_LECTURE = zoneTactile(DIAMETRE_LECTURE, DIAMETRE_LECTURE);
 
 export type LibellesLecteur = {
   ecouter: string;
@@ -124,27 +128,32 @@ export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, st
         accessibilityState={{ disabled: !pret, busy: resultat.etat === 'attente' }}
         disabled={!pret}
         onPress={basculer}
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: pret ? couleurs.accent : couleurs.surface2,
-        }}
+        hitSlop={ZONE_LECTURE.hitSlop}
+        style={ZONE_LECTURE.style}
       >
-        <Icone
-          nom={enLecture ? 'pause' : 'play'}
-          taille={20}
-          couleur={pret ? couleurs.texteInverse : couleurs.texteFaible}
-        />
+        <View
+          style={{
+            width: DIAMETRE_LECTURE,
+            height: DIAMETRE_LECTURE,
+            borderRadius: DIAMETRE_LECTURE / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: pret ? couleurs.accent : couleurs.surface2,
+          }}
+        >
+          <Icone
+            nom={enLecture ? 'pause' : 'play'}
+            taille={20}
+            couleur={pret ? couleurs.texteInverse : couleurs.texteFaible}
+          />
+        </View>
       </Pressable>
       <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, gap: ESPACES.xs }}>
         {resultat.etat === 'echec' ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => setEssai((n) => n + 1)}
-            style={{ minHeight: 44, justifyContent: 'center' }}
+            style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
           >
             <Texte variante="petit" couleur="danger">
               {`${libelles.indisponible} `}

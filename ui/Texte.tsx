@@ -47,6 +47,19 @@ function facteurDInterligne(variante: VarianteTexte, langue: Langue): number {
   return INTERLIGNE[langue];
 }
 
+/** The line height `Texte` gives a variant in a language. */
+export function hauteurDeLigne(variante: VarianteTexte, langue: Langue): number {
+  return Math.round(TAILLES[variante] * facteurDInterligne(variante, langue));
+}
+
+/**
+ * A line height fixed for Latin script. Arabic glyphs rise and fall further (Noto Kufi Arabic needs about
+ * 1.6 times its size), so in Arabic the kit's Arabic line height applies instead and no dot is cut off.
+ */
+export function interligneFixe(taille: number, interligne: number, langue: Langue): number {
+  return langue === 'ar' ? Math.max(interligne, Math.round(taille * INTERLIGNE.ar)) : interligne;
+}
+
 function poidsParDefaut(variante: VarianteTexte, pro: boolean): PoidsTexte {
   if (variante === 'titre') return 'extra';
   if (variante === 'sousTitre') return pro ? 'gras' : 'fort';
@@ -67,7 +80,7 @@ export function Texte({ variante = 'corps', poids, couleur = 'texte', style, chi
   const base: TextStyle = {
     fontSize: taille,
     fontFamily: POLICES[langue][poids ?? poidsParDefaut(variante, pro)],
-    lineHeight: Math.round(taille * facteurDInterligne(variante, langue)),
+    lineHeight: hauteurDeLigne(variante, langue),
     letterSpacing: variante === 'titre' && langue !== 'ar' ? Math.round(-0.03 * taille * 100) / 100 : 0,
     color: couleurDuTexte(couleurs, couleur),
   };

@@ -14,6 +14,8 @@ export {
 } from './theme';
 export type { Palette, Arrondis, Apparence } from './theme';
 export { Texte, POLICES, BlocLtr } from './Texte';
+export { zoneTactile } from './zoneTactile';
+export type { ZoneTactile } from './zoneTactile';
 export type { VarianteTexte, PoidsTexte, CouleurTexte, ProprietesTexte } from './Texte';
 export { toujoursLtr, alignementDuTexte } from './direction';
 export { Icone } from './Icone';

@@ -239,7 +239,7 @@ describe('the session while signed in', () => {
     await seConnecter(page);
     const compte = doublure.comptes.find((c) => c.telephone === ARTISAN_DEMO.telephone)!;
     compte.statut = 'SUSPENDU';
-    compte.motifBlocage = 'Vérification du compte en cours.';
+    compte.motifBlocage = { fr: 'Vérification du compte en cours.', ar: 'التحقق من الحساب جارٍ.' };
     await page.reload();
     await page.getByText('Vérification du compte en cours.').waitFor();
     await capturer(page, captures, 'bloque');
@@ -293,5 +293,85 @@ describe('forgotten password', () => {
       [200],
     );
     assert.equal(doublure.comptes.find((c) => c.id === 101)!.motDePasse, 'Nouveau-2026');
+  });
+});
+
+describe('touch areas and the page language', () => {
+  const CIBLE = 48;
+  /** Every visible link, button and tab on the page, with its box. */
+  const cibles = (page: Page) =>
+    page.locator('[role="link"], [role="button"], [role="tab"], a[href], button').evaluateAll((es) =>
+      es
+        .map((e) => ({ e, r: e.getBoundingClientRect() }))
+        .filter(({ e, r }) => r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden')
+        .map(({ e, r }) => ({
+          nom: (e.getAttribute('aria-label') || e.textContent || e.getAttribute('data-testid') || '?').trim().slice(0, 40),
+          hauteur: Math.round(r.height * 10) / 10,
+          largeur: Math.round(r.width * 10) / 10,
+        })),
+    );
+  const langueDuDocument = (page: Page) =>
+    page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+
+  async function verifierCibles(page: Page, ecran: string) {
+    const trouvees = await cibles(page);
+    assert.ok(trouvees.length > 0, `${ecran} : des liens et des boutons`);
+    const petites = trouvees.filter((c) => c.hauteur < CIBLE || c.largeur < CIBLE);
+    const plusPetite = Math.min(...trouvees.map((c) => Math.min(c.hauteur, c.largeur)));
+    console.log(`${ecran} : ${trouvees.length} cibles, plus petit côté ${plusPetite} px`);
+    assert.deepEqual(petites, [], `${ecran} : cibles sous ${CIBLE} px`);
+  }
+
+  async function changerDeLangue(page: Page, code: 'fr' | 'ar') {
+    await page.getByTestId('choix-langue').first().click();
+    await page.getByTestId(`choix-langue-${code}`).click();
+    await page.waitForFunction((l) => document.documentElement.lang === l, code);
+  }
+
+  test('the links and buttons of the public screens and the tab bar reach the touch target, in both languages', async () => {
+    const page = await nouvelOnglet();
+    await page.setViewportSize({ width: 412, height: 915 });
+    for (const langue of ['fr', 'ar'] as const) {
+      await page.goto(`${ADRESSE}/connexion`);
+      await page.getByTestId('connexion-envoyer').waitFor();
+      if (langue === 'ar') await changerDeLangue(page, 'ar');
+      for (const [ecran, attente] of [
+        ['accueil', 'accueil-action'],
+        ['connexion', 'connexion-envoyer'],
+        ['mot-de-passe-oublie', 'oubli-telephone'],
+      ] as const) {
+        await page.goto(`${ADRESSE}/${ecran}`);
+        await page.getByTestId(attente).waitFor();
+        await verifierCibles(page, `${ecran}-${langue}`);
+        if (langue === 'ar') await capturer(page, captures, `${ecran}-ar`);
+      }
+      await page.goto(`${ADRESSE}/accueil`);
+      await page.getByTestId('accueil-menu').click();
+      await page.getByTestId('accueil-connexion').waitFor();
+      await verifierCibles(page, `accueil-menu-${langue}`);
+    }
+
+    await page.goto(`${ADRESSE}/connexion`);
+    await remplirConnexion(page, ARTISAN_DEMO.telephone, ARTISAN_DEMO.motDePasse);
+    await page.getByTestId('connexion-envoyer').click();
+    const barre = page.getByRole('tablist').last();
+    await page.getByRole('tab', { name: 'الطلبات الواردة', selected: true }).waitFor();
+    const onglets = await page.getByRole('tab').evaluateAll((es) =>
+      es.map((e) => ({ hauteur: e.getBoundingClientRect().height, largeur: e.getBoundingClientRect().width })),
+    );
+    console.log(`onglets-ar : ${JSON.stringify(onglets)}`);
+    assert.ok(onglets.length >= 4 && onglets.every((o) => o.hauteur >= CIBLE && o.largeur >= CIBLE), 'onglets');
+    await barre.screenshot({ path: join(captures, 'onglets-ar.png') });
+  });
+
+  test('<html lang> and dir follow a language switch', async () => {
+    const page = await nouvelOnglet();
+    await page.goto(`${ADRESSE}/connexion`);
+    await page.getByTestId('connexion-envoyer').waitFor();
+    assert.deepEqual(await langueDuDocument(page), { lang: 'fr', dir: 'ltr' });
+    await changerDeLangue(page, 'ar');
+    assert.deepEqual(await langueDuDocument(page), { lang: 'ar', dir: 'rtl' });
+    await changerDeLangue(page, 'fr');
+    assert.deepEqual(await langueDuDocument(page), { lang: 'fr', dir: 'ltr' });
   });
 });

@@ -14,7 +14,8 @@ export interface CompteSeme {
   motDePasse: string | null;
   roles: Role[];
   statut: 'ACTIF' | 'SUSPENDU' | 'EXCLU';
-  motifBlocage?: string;
+  /** The reason the service gives, in the request's language. */
+  motifBlocage?: Readonly<Record<Langue, string>>;
   /** A code is sent at every sign-in with the password (the server distrusts the device). */
   codeALaConnexion?: boolean;
   credit: { soldeCredit: number; appelsOffertsRestants: number; creditBas: boolean; raisonInactif: string | null };
@@ -68,7 +69,7 @@ export function comptesSemes(): CompteSeme[] {
       motDePasse: 'Suspendu-2026',
       roles: ['ARTISAN'],
       statut: 'SUSPENDU',
-      motifBlocage: 'Signalements répétés de clients.',
+      motifBlocage: { fr: 'Signalements répétés de clients.', ar: 'بلاغات متكررة من الزبائن.' },
       credit: creditNormal,
     },
     {

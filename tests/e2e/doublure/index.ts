@@ -233,11 +233,11 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     comptes.find((c) => c.telephone === normaliserTelephone(telephone));
   const compteParId = (id: number) => comptes.find((c) => c.id === id)!;
 
-  function refusBlocage(compte: CompteSeme): ErreurDoublure | null {
+  function refusBlocage(compte: CompteSeme, ctx: Contexte): ErreurDoublure | null {
     if (compte.statut === 'ACTIF') return null;
     const code = compte.statut === 'EXCLU' ? 'COMPTE_EXCLU' : 'COMPTE_SUSPENDU';
     const message = compte.statut === 'EXCLU' ? 'Ce compte est fermé.' : 'Ce compte est suspendu.';
-    return new ErreurDoublure(403, code, message, compte.motifBlocage ? { motif: compte.motifBlocage } : {});
+    return new ErreurDoublure(403, code, message, compte.motifBlocage ? { motif: compte.motifBlocage[langueDe(ctx.params)] } : {});
   }
 
   function ouvrir(compte: CompteSeme) {
@@ -262,7 +262,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     const session = sessionDuPorteur(ctx);
     if (!session || session.accesExpire) throw sansSession();
     const compte = compteParId(session.compteId);
-    const blocage = refusBlocage(compte);
+    const blocage = refusBlocage(compte, ctx);
     if (blocage) throw blocage;
     return { session, compte };
   }
@@ -370,7 +370,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     consommerJetonAntiRobot(corps.jetonAntiRobot);
     const compte = compteParTelephone(corps.telephone);
     if (!compte) return ok({ etat: 'AUCUN_COMPTE' });
-    const blocage = refusBlocage(compte);
+    const blocage = refusBlocage(compte, ctx);
     if (blocage) throw blocage;
     const aLeRole = compte.roles.includes(corps.typeCompteCible);
     if (compte.motDePasse === null) {
@@ -426,7 +426,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       }
     } else {
       if (!compte) throw new ErreurDoublure(404, 'AUCUN_COMPTE', 'Aucun compte ne correspond à ce numéro.');
-      const blocage = refusBlocage(compte);
+      const blocage = refusBlocage(compte, ctx);
       if (blocage) throw blocage;
       if (parEmail && corps.email !== undefined && corps.email.trim().toLowerCase() !== (compte.email ?? '').toLowerCase()) {
         throw new ErreurDoublure(400, 'EMAIL_NE_CORRESPOND_PAS', 'Cette adresse ne correspond pas au compte.');
@@ -487,7 +487,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       };
       comptes.push(compte);
     }
-    const blocage = refusBlocage(compte);
+    const blocage = refusBlocage(compte, ctx);
     if (blocage) throw blocage;
     v.utilisee = true;
     return ok({ ...ouvrir(compte), roles: [...compte.roles] });
@@ -505,7 +505,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       throw new ErreurDoublure(400, 'MOT_DE_PASSE_REFUSE', `Le mot de passe doit compter au moins ${MOT_DE_PASSE_MIN} caractères.`);
     }
     const compte = compteParTelephone(v.telephone)!;
-    const blocage = refusBlocage(compte);
+    const blocage = refusBlocage(compte, ctx);
     if (blocage) throw blocage;
     v.utilisee = true;
     compte.motDePasse = corps.motDePasse;
@@ -516,7 +516,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     const corps = lireSelon<{ rafraichissement: string }>(ctx.corps, { rafraichissement: 'texte' });
     const session = sessions.find((s) => s.rafraichissement === corps.rafraichissement);
     if (!session) throw sansSession();
-    const blocage = refusBlocage(compteParId(session.compteId));
+    const blocage = refusBlocage(compteParId(session.compteId), ctx);
     if (blocage) throw blocage;
     // Rotation: the renewal token used here is spent.
     session.acces = jeton('acc');
