@@ -9,30 +9,18 @@ import type { TypeNotificationCode } from '../../domain';
 
 export type FamilleNotification = 'POSTES' | 'APPELS' | 'RECHARGEMENTS' | 'CREDIT';
 
+/** A family and its type codes; its label is the text "notifications.famille." followed by the family. */
 export interface DefinitionFamille {
   famille: FamilleNotification;
   codes: readonly TypeNotificationCode[];
-  libelle: `notifications.famille.${FamilleNotification}`;
 }
 
 /** The families of notification types, in the order the filter offers them. Other types have no family. */
 export const FAMILLES: readonly DefinitionFamille[] = Object.freeze([
-  { famille: 'POSTES', codes: ['ARTISAN_NOUVEAU_POSTE'], libelle: 'notifications.famille.POSTES' },
-  {
-    famille: 'APPELS',
-    codes: ['ARTISAN_APPEL_CLIENT', 'ARTISAN_NUMERO_DEMANDE'],
-    libelle: 'notifications.famille.APPELS',
-  },
-  {
-    famille: 'RECHARGEMENTS',
-    codes: ['ARTISAN_RECHARGEMENT_VALIDE', 'ARTISAN_RECHARGEMENT_REFUSE'],
-    libelle: 'notifications.famille.RECHARGEMENTS',
-  },
-  {
-    famille: 'CREDIT',
-    codes: ['ARTISAN_CREDIT_BAS', 'ARTISAN_DERNIER_APPEL_OFFERT', 'ARTISAN_PLAFOND_ATTEINT'],
-    libelle: 'notifications.famille.CREDIT',
-  },
+  { famille: 'POSTES', codes: ['ARTISAN_NOUVEAU_POSTE'] },
+  { famille: 'APPELS', codes: ['ARTISAN_APPEL_CLIENT', 'ARTISAN_NUMERO_DEMANDE'] },
+  { famille: 'RECHARGEMENTS', codes: ['ARTISAN_RECHARGEMENT_VALIDE', 'ARTISAN_RECHARGEMENT_REFUSE'] },
+  { famille: 'CREDIT', codes: ['ARTISAN_CREDIT_BAS', 'ARTISAN_DERNIER_APPEL_OFFERT', 'ARTISAN_PLAFOND_ATTEINT'] },
 ] as const);
 
 /** The screen's filter: a family of types, a trade and a commune, each null for "all". */

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../coquille/EcranProvisoire';
+import { Notifications } from '../../notifications/Notifications';
 
-export default function Notifications() {
-  return <EcranProvisoire titre="notifications.titre" />;
-}
+export default Notifications;
