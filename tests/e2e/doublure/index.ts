@@ -139,6 +139,12 @@ interface Contexte {
 
 type Reponse = { statut: number; json?: unknown };
 
+/** What an account did to its seeded notifications: read ones (id → date read) and removed ones. */
+interface SuiviNotifications {
+  lues: Map<string, string>;
+  retirees: Set<string>;
+}
+
 const ROLES = ['CLIENT', 'ARTISAN', 'ADMIN'] as const;
 const PLATEFORMES = ['ANDROID', 'IOS', 'WEB'] as const;
 const APPLICATIONS = ['CLIENT', 'ARTISAN'] as const;
@@ -173,6 +179,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   let jetonsValides = new Set<string>();
   let pannes: (Panne & { reste: number })[] = [];
   let appareils = new Map<number, Set<string>>();
+  let suiviNotifications = new Map<number, SuiviNotifications>();
   let numero = 0;
   const connexions = new Set<Socket>();
 
@@ -212,6 +219,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       jetonsValides = new Set();
       pannes = [];
       appareils = new Map();
+      suiviNotifications = new Map();
       numero = 0;
       doublure.requetes.length = 0;
       doublure.codes.length = 0;
@@ -599,14 +607,70 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(ctx).credit }));
 
+  function suiviDe(compteId: number): SuiviNotifications {
+    let suivi = suiviNotifications.get(compteId);
+    if (!suivi) {
+      suivi = { lues: new Map(), retirees: new Set() };
+      suiviNotifications.set(compteId, suivi);
+    }
+    return suivi;
+  }
+
+  /** The account's notifications for an addressee (all of them without one), as its reads and removals left them. */
+  function notificationsDe(compte: CompteSeme, destinataire: string | null, langue: Langue) {
+    const pourLui = compte.id === 101 && (destinataire === null || destinataire === 'ARTISAN');
+    const semees = pourLui ? notificationsEn(langue, Date.now()) : [];
+    const { lues, retirees } = suiviDe(compte.id);
+    return semees
+      .filter((n) => !retirees.has(String(n.id)))
+      .map((n) => ({ ...n, dateLecture: n.dateLecture ?? lues.get(String(n.id)) ?? null }));
+  }
+
+  function notificationDe(compte: CompteSeme, id: string) {
+    const trouvee = notificationsDe(compte, null, 'fr').find((n) => String(n.id) === decodeURIComponent(id));
+    if (!trouvee) throw new ErreurDoublure(404, 'INTROUVABLE', 'Notification introuvable.');
+    return trouvee;
+  }
+
   route('GET', /^\/notifications$/, (ctx) => {
     const { compte } = sessionDe(ctx);
     const destinataire = ctx.params.get('destinataire');
     if (destinataire !== null && !(DESTINATAIRES as readonly string[]).includes(destinataire)) {
       throw malformee({ destinataire: 'Valeur invalide.' });
     }
-    const pourLui = compte.id === 101 && (destinataire === null || destinataire === 'ARTISAN');
-    return ok({ donnees: pourLui ? notificationsEn(langueDe(ctx.params), Date.now()) : [] });
+    return ok({ donnees: notificationsDe(compte, destinataire, langueDe(ctx.params)) });
+  });
+
+  route('PATCH', /^\/notifications\/([^/]+)$/, (ctx, [id]) => {
+    const { compte } = sessionDe(ctx);
+    const notification = notificationDe(compte, id);
+    const { lues } = suiviDe(compte.id);
+    if (notification.dateLecture === null) lues.set(String(notification.id), new Date().toISOString());
+    return ok();
+  });
+
+  route('DELETE', /^\/notifications\/([^/]+)$/, (ctx, [id]) => {
+    const { compte } = sessionDe(ctx);
+    suiviDe(compte.id).retirees.add(String(notificationDe(compte, id).id));
+    return ok();
+  });
+
+  route('POST', /^\/notifications\/lecture$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const { destinataire } = lireSelon<{ destinataire: string }>(ctx.corps, { destinataire: DESTINATAIRES });
+    const nonLues = notificationsDe(compte, destinataire, 'fr').filter((n) => n.dateLecture === null);
+    const { lues } = suiviDe(compte.id);
+    for (const n of nonLues) lues.set(String(n.id), new Date().toISOString());
+    return ok({ lues: nonLues.length });
+  });
+
+  route('POST', /^\/notifications\/retrait$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const { ids } = lireSelon<{ ids: (string | number)[] }>(ctx.corps, { ids: 'ids' });
+    const presentes = new Set(notificationsDe(compte, null, 'fr').map((n) => String(n.id)));
+    const retirees = [...new Set(ids.map(String))].filter((id) => presentes.has(id));
+    for (const id of retirees) suiviDe(compte.id).retirees.add(id);
+    return ok({ retirees: retirees.length });
   });
 
   // ---- HTTP
