@@ -26,3 +26,8 @@ export { LienSuppressionCompte } from './suppression/LienSuppressionCompte';
 export type { ProprietesLienSuppressionCompte } from './suppression/LienSuppressionCompte';
 export { EcranSuppressionCompte, cleApercuSuppression } from './suppression/EcranSuppressionCompte';
 export type { ProprietesEcranSuppressionCompte } from './suppression/EcranSuppressionCompte';
+// Work-zone chooser
+export { ChoixZones } from './zones/ChoixZones';
+export type { ProprietesChoixZones } from './zones/ChoixZones';
+export { zonesEnDeclaration, basculerCommune } from './zones/zones';
+export type { DeclarationZones } from '../api';

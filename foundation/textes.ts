@@ -80,6 +80,25 @@ export type TableTextesSocle = {
   > & {
     readonly [N in 'appelsOffertsPerdus' | 'versementsEnAttente' | 'demandesEnCours' | 'interetsEnCours']: EntreePlurielle;
   };
+  readonly zonesTravail: Textes<
+    | 'titre'
+    | 'aide'
+    | 'wilaya'
+    | 'chercherWilaya'
+    | 'aucuneWilaya'
+    | 'commune'
+    | 'chercherCommune'
+    | 'choisirWilayaDabord'
+    | 'chargementCommunes'
+    | 'erreurCommunes'
+    | 'aideCommune'
+    | 'toutesCommunes'
+    | 'aucuneCommune'
+    | 'effacer'
+    | 'choisies'
+    | 'retirer'
+    | 'retirerToutes'
+  >;
 };
 
 /** A key of the foundation's texts. */
