@@ -53,6 +53,7 @@ test('on a platform that has the services, nothing is replaced', () => {
 test.each<[string, Service[]]>([
   ['plural rules and relative times', ['PluralRules', 'RelativeTimeFormat']],
   ['those and locales', ['PluralRules', 'RelativeTimeFormat', 'Locale']],
+  ['any of them, canonical locales included', SERVICES],
 ])('without %s, the facade fills them in and gives the same texts', (_cas, absents) => {
   const natif = echantillon(chargerCommun());
 
@@ -60,6 +61,7 @@ test.each<[string, Service[]]>([
   expect(intl.PluralRules).toBeUndefined();
   const commun = chargerCommun();
 
+  for (const nom of absents) expect(typeof intl[nom]).toBe('function');
   expect(intl.PluralRules?.polyfilled).toBe(true);
   expect(intl.RelativeTimeFormat?.polyfilled).toBe(true);
   expect(echantillon(commun)).toEqual(natif);

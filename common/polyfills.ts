@@ -23,7 +23,14 @@ const sansTempsRelatif = manque(Intl.RelativeTimeFormat);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on condition, so not as static imports */
 if (sansPluriels || sansTempsRelatif) {
-  if (canoniquesAReprendre()) require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  if (canoniquesAReprendre()) {
+    // The package's own polyfill file carries a second copy of the package; the locale polyfill imports its
+    // main module, so the same functions are installed from that one, as the polyfill file would.
+    const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales') as { getCanonicalLocales: unknown };
+    const installer = { configurable: true, enumerable: false, writable: true, value: getCanonicalLocales };
+    Object.defineProperty(Intl, 'getCanonicalLocales', installer);
+    Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), { ...installer, writable: false });
+  }
   if (localeAReprendre()) require('@formatjs/intl-locale/polyfill-force.js');
 }
 if (sansPluriels) {
