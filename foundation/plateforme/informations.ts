@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as ModuleAppareil from 'expo-device';
+
+// Loaded on first use: reading the device (in the browser, parsing the user agent) is no start-up work.
+function appareil(): typeof ModuleAppareil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof ModuleAppareil;
+}
 
 /** Version name of the installed package ("1.4.2"), or null when the platform gives none. */
 export function versionNative(): string | null {
@@ -25,12 +31,12 @@ export function identifiantAndroid(): string | null {
 
 /** True on a real device, false on an emulator or in the browser. */
 export function estAppareilPhysique(): boolean {
-  return Device.isDevice === true;
+  return appareil().isDevice === true;
 }
 
 /** The device's model name, or null. */
 export function modeleAppareil(): string | null {
-  return Device.modelName ?? null;
+  return appareil().modelName ?? null;
 }
 
 /** True while the bundle runs inside the development client rather than a release build. */

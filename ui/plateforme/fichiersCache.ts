@@ -1,8 +1,11 @@
-import { File, Paths } from 'expo-file-system';
+import type * as ModuleFichiers from 'expo-file-system';
 
-// Files of the cache directory, addressed by their bare name.
+// Files of the cache directory, addressed by their bare name. The module is loaded on first use: no first
+// screen reads the cache.
 
-function fichier(nom: string): File {
+function fichier(nom: string): ModuleFichiers.File {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { File, Paths } = require('expo-file-system') as typeof ModuleFichiers;
   return new File(Paths.cache, nom);
 }
 
