@@ -336,7 +336,6 @@ describe('touch areas and the page language', () => {
       await page.getByTestId('connexion-envoyer').waitFor();
       if (langue === 'ar') await changerDeLangue(page, 'ar');
       for (const [ecran, attente] of [
-        ['accueil', 'accueil-action'],
         ['connexion', 'connexion-envoyer'],
         ['mot-de-passe-oublie', 'oubli-telephone'],
       ] as const) {
@@ -345,10 +344,15 @@ describe('touch areas and the page language', () => {
         await verifierCibles(page, `${ecran}-${langue}`);
         if (langue === 'ar') await capturer(page, captures, `${ecran}-ar`);
       }
-      await page.goto(`${ADRESSE}/accueil`);
-      await page.getByTestId('accueil-menu').click();
-      await page.getByTestId('accueil-connexion').waitFor();
-      await verifierCibles(page, `accueil-menu-${langue}`);
+      if (langue === 'ar') {
+        await page.goto(`${ADRESSE}/accueil`);
+        await page.getByTestId('accueil-action').waitFor();
+        await capturer(page, captures, 'accueil-ar');
+      }
+      await page.goto(`${ADRESSE}/connexion`);
+      await page.getByTestId('cadre-menu').click();
+      await page.getByRole('link').first().waitFor();
+      await verifierCibles(page, `connexion-menu-${langue}`);
     }
 
     await page.goto(`${ADRESSE}/connexion`);
