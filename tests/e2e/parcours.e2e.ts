@@ -347,6 +347,8 @@ describe('touch areas and the page language', () => {
       if (langue === 'ar') {
         await page.goto(`${ADRESSE}/accueil`);
         await page.getByTestId('accueil-action').waitFor();
+        // The welcome screen draws itself in after its intro animation.
+        await page.waitForTimeout(2500);
         await capturer(page, captures, 'accueil-ar');
       }
       await page.goto(`${ADRESSE}/connexion`);
@@ -375,6 +377,13 @@ describe('touch areas and the page language', () => {
     assert.deepEqual(await langueDuDocument(page), { lang: 'fr', dir: 'ltr' });
     await changerDeLangue(page, 'ar');
     assert.deepEqual(await langueDuDocument(page), { lang: 'ar', dir: 'rtl' });
+    // In Arabic the language menu opens under its button, their left edges lined up.
+    await page.getByTestId('choix-langue').first().click();
+    const bouton = (await page.getByTestId('choix-langue').first().boundingBox())!;
+    const menu = (await page.getByRole('menu').boundingBox())!;
+    await capturer(page, captures, 'menu-langue-ar');
+    assert.ok(Math.abs(menu.x - bouton.x) < 2 && menu.y >= bouton.y + bouton.height, JSON.stringify({ bouton, menu }));
+    await page.getByTestId('choix-langue-ar').click();
     await changerDeLangue(page, 'fr');
     assert.deepEqual(await langueDuDocument(page), { lang: 'fr', dir: 'ltr' });
   });
