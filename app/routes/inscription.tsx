@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../coquille/EcranProvisoire';
+import { Inscription } from '../inscription/Inscription';
 
-export default function Inscription() {
-  return <EcranProvisoire titre="auth.titreInscription" />;
-}
+export default Inscription;
