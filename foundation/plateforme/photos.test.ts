@@ -1,4 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { QUALITE_JPEG, redimensionnement } from '../photo';
 import { choisirImage, enregistrerEnJpeg, permissionAccordee } from './photos';
+
+jest.mock('./fichierPhoto', () => ({}));
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -32,7 +40,7 @@ const manipulateur = jest.requireMock('expo-image-manipulator') as {
   ImageManipulator: { manipulate: jest.Mock };
 };
 
-const CHOIX = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
+const CHOIX = { mediaTypes: ['images'], quality: 1, allowsEditing: false, exif: false };
 
 test('the permission asked follows the source', async () => {
   expect(await permissionAccordee(true)).toBe(true);
@@ -42,7 +50,7 @@ test('the permission asked follows the source', async () => {
 test.each([
   [true, 'launchCameraAsync'],
   [false, 'launchImageLibraryAsync'],
-])('camera %s opens %s for images only, at full quality, without editing; the first picture is kept', async (camera, lanceur) => {
+])('camera %s opens %s for images only, at full quality, without editing or EXIF; the first picture is kept', async (camera, lanceur) => {
   selecteur[lanceur].mockResolvedValueOnce({
     canceled: false,
     assets: [
@@ -71,4 +79,21 @@ test('the picture is resized only when asked and saved as JPEG of the given qual
     ['save', { format: 'jpeg', compress: 0.8 }],
     ['save', { format: 'jpeg', compress: 0.8 }],
   ]);
+});
+
+// The device's manipulator cannot run in Node: sharp stands in for it, with the same settings (the size cut
+// and the JPEG quality), to show that a new JPEG encoding leaves the location data of the original behind.
+test('a photo re-encoded as JPEG with the same size cut and quality keeps no location data', async () => {
+  const original = readFileSync(join(__dirname, 'photo-gps.jpg'));
+  const avant = await sharp(original).metadata();
+  // The GPS IFD pointer tag (0x8825), little-endian as the fixture is written.
+  expect(avant.exif?.includes(Buffer.from([0x25, 0x88]))).toBe(true);
+  const redimension = redimensionnement(avant.width, avant.height);
+  const sortie = await sharp(original)
+    .resize(redimension ?? undefined)
+    .jpeg({ quality: Math.round(QUALITE_JPEG * 100) })
+    .toBuffer();
+  const apres = await sharp(sortie).metadata();
+  expect(apres.format).toBe('jpeg');
+  expect(apres.exif).toBeUndefined();
 });

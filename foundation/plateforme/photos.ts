@@ -17,7 +17,8 @@ export async function permissionAccordee(camera: boolean): Promise<boolean> {
   return reponse.granted;
 }
 
-const CHOIX: ModuleChoix.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
+// No EXIF asked of the picker: the file sent is a new encoding that carries none of the original's location data.
+const CHOIX: ModuleChoix.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false, exif: false };
 
 /** One picture taken or picked, or null when the user closed the camera or the picker. */
 export async function choisirImage(camera: boolean): Promise<ImageChoisie | null> {
