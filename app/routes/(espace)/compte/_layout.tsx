@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { PileCompte } from '../../../compte/PileCompte';
 
-export default function Pile() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PileCompte;

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+import { Compte } from '../../../compte/Compte';
 
-export default function Compte() {
-  return <EcranProvisoire titre="profil.titre" />;
-}
+export default Compte;
