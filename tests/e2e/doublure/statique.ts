@@ -1,8 +1,11 @@
-// The web export served from its folder; deep paths of the app fall back to its index.html.
-import { createReadStream } from 'node:fs';
+// The web export served from its folder as a static host serves it: files whose name carries their content's
+// hash are kept a year by the browser, the rest (index.html first) is revalidated on every load; text and
+// font files are gzipped for a browser that accepts it. Deep paths of the app fall back to its index.html.
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,11 +23,17 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function fichier(chemin: string): Promise<boolean> {
+const COMPRESSIBLES = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+
+// The bundler names its bundles `entry-<hash>.js` and its assets `<name>.<md5>[@2x].<ext>`.
+const EMPREINTE = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+async function fichier(chemin: string): Promise<Stats | null> {
   try {
-    return (await stat(chemin)).isFile();
+    const infos = await stat(chemin);
+    return infos.isFile() ? infos : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -32,12 +41,25 @@ function introuvable(res: ServerResponse) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Introuvable');
 }
 
-function envoyer(res: ServerResponse, chemin: string, methode: string) {
-  res.writeHead(200, {
-    'content-type': TYPES[extname(chemin).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
-  if (methode === 'HEAD') res.end();
+function envoyer(req: IncomingMessage, res: ServerResponse, chemin: string, infos: Stats) {
+  const extension = extname(chemin).toLowerCase();
+  const etiquette = `"${infos.size.toString(36)}-${Math.trunc(infos.mtimeMs).toString(36)}"`;
+  const compresse = COMPRESSIBLES.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const entetes: Record<string, string> = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': EMPREINTE.test(basename(chemin)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag: etiquette,
+    vary: 'accept-encoding',
+  };
+  if (req.headers['if-none-match'] === etiquette) {
+    res.writeHead(304, entetes).end();
+    return;
+  }
+  if (compresse) entetes['content-encoding'] = 'gzip';
+  else entetes['content-length'] = String(infos.size);
+  res.writeHead(200, entetes);
+  if (req.method === 'HEAD') res.end();
+  else if (compresse) createReadStream(chemin).pipe(createGzip()).pipe(res);
   else createReadStream(chemin).pipe(res);
 }
 
@@ -58,9 +80,13 @@ export async function servirStatique(racine: string, req: IncomingMessage, res: 
   }
   const cible = resolve(join(base, decode));
   if (cible !== base && !cible.startsWith(base + sep)) return introuvable(res);
-  if (await fichier(cible)) return envoyer(res, cible, methode);
-  if (await fichier(join(cible, 'index.html'))) return envoyer(res, join(cible, 'index.html'), methode);
+  const direct = await fichier(cible);
+  if (direct) return envoyer(req, res, cible, direct);
+  const page = await fichier(join(cible, 'index.html'));
+  if (page) return envoyer(req, res, join(cible, 'index.html'), page);
   // A missing asset stays a 404; an app route is the app's own page.
   if (extname(decode) !== '') return introuvable(res);
-  envoyer(res, join(base, 'index.html'), methode);
+  const accueil = await fichier(join(base, 'index.html'));
+  if (!accueil) return introuvable(res);
+  envoyer(req, res, join(base, 'index.html'), accueil);
 }
