@@ -147,6 +147,37 @@ test.each([
   expect(direction()).toBe(sens);
 });
 
+test.each([
+  ['fr', ['fr'], 'langue fr, apparence fr, textes fr, pro true'],
+  ['ar', ['fr'], null],
+  ['ar', ['ar'], 'langue ar, apparence ar, textes ar, pro true'],
+] as const)('stored language %s with the fonts of %j in: %s', async (stockee, enPlace, resume) => {
+  elements.set('zov_langue', stockee);
+  polices.fixer(enPlace);
+  monter();
+  if (resume) expect(await screen.findByText(resume)).toBeTruthy();
+  else {
+    await act(async () => undefined);
+    enAttente();
+  }
+});
+
+test('a switch to a language whose fonts are still loading keeps the former one on screen until they are in', async () => {
+  polices.fixer(['fr']);
+  monter();
+  expect(await screen.findByText('langue fr, apparence fr, textes fr, pro true')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'arabe' }));
+  await act(async () => undefined);
+  expect(screen.getByText('langue fr, apparence fr, textes fr, pro true')).toBeTruthy();
+  expect(direction()).toBe('ltr');
+
+  act(() => polices.fixer(['fr', 'ar']));
+  expect(await screen.findByText('langue ar, apparence ar, textes ar, pro true')).toBeTruthy();
+  expect(direction()).toBe('rtl');
+  expect(elements.get('zov_langue')).toBe('ar');
+});
+
 test('a language switch turns the whole app and keeps the session, the cache and the providers', async () => {
   elements.set(CLE_SESSION, JSON.stringify({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900, recuLeMs: Date.now() }));
   polices.fixer(true);

@@ -51,13 +51,25 @@ function useLangueDeDepart(): [Langue | null, (langue: Langue) => void] {
 }
 
 /**
- * The root of an app: loads the fonts and the start language, then nests the foundation's providers
+ * The language on screen: the one asked for once its fonts are in, until then the one shown before it (none
+ * at start), so that no text is ever drawn in a fallback font.
+ */
+function useLangueAffichee(demandee: Langue | null): Langue | null {
+  const pretes = usePolicesChargees(demandee);
+  const [affichee, setAffichee] = useState<Langue | null>(null);
+  const prete = demandee !== null && pretes(demandee);
+  if (prete && affichee !== demandee) setAffichee(demandee);
+  return prete ? demandee : affichee;
+}
+
+/**
+ * The root of an app: loads the start language and its fonts (the other language's in the background), then nests the foundation's providers
  * around `children` in a view that takes the language's direction. Beside them, above the app's navigation,
  * the alerts that the platform cannot draw itself.
  */
 export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, children }: ProprietesDemarrageSocle) {
-  const policesChargees = usePolicesChargees();
-  const [langue, setLangue] = useLangueDeDepart();
+  const [demandee, setLangue] = useLangueDeDepart();
+  const langue = useLangueAffichee(demandee);
 
   const changerLangue = useCallback(
     (code: Langue) => {
@@ -86,7 +98,7 @@ export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, childr
     [langue, dictionnaire],
   );
 
-  if (!policesChargees || !langue || !valeurLangue || !apparence || !textesSocle) {
+  if (!langue || !valeurLangue || !apparence || !textesSocle) {
     return <View style={{ flex: 1, backgroundColor: couleurs.fond }} />;
   }
 

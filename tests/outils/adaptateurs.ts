@@ -5,6 +5,7 @@
 // and reaches a stand-in's controls through jest.requireMock of the same path.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import type { Langue } from '../../common';
 import type { FaciliteNotifications } from '../../foundation/plateforme/notifications';
 
 type Informations = typeof import('../../foundation/plateforme/informations');
@@ -42,13 +43,15 @@ export function reinitialiserStockage(): void {
 
 // ---- Fonts.
 
-export type PolicesSimulees = { fixer(chargees: boolean): void; reinitialiser(): void };
+/** Every font in (true), none (false), or those of the languages listed. */
+export type PolicesEnPlace = boolean | readonly Langue[];
+export type PolicesSimulees = { fixer(chargees: PolicesEnPlace): void; reinitialiser(): void };
 
 /**
  * The fonts adapter, loaded (or not yet, with `chargees` false). `policesSimulees.fixer` changes the answer
  * of every mounted reader; `reinitialiser` goes back to the first answer.
  */
-export function polices(chargees = true) {
+export function polices(chargees: PolicesEnPlace = true) {
   const etat = { chargees, auditeurs: new Set<() => void>() };
   function abonner(auditeur: () => void) {
     etat.auditeurs.add(auditeur);
@@ -66,7 +69,10 @@ export function polices(chargees = true) {
     },
   };
   return {
-    usePolicesChargees: () => useSyncExternalStore(abonner, () => etat.chargees),
+    usePolicesChargees: () => {
+      const enPlace = useSyncExternalStore(abonner, () => etat.chargees);
+      return (langue: Langue) => (typeof enPlace === 'boolean' ? enPlace : enPlace.includes(langue));
+    },
     policesSimulees,
   };
 }
