@@ -1,10 +1,14 @@
-// 2000 sequential GETs on loopback, through the API transport and through bare fetch.
+// The API transport against bare fetch, the same GET each time.
+// Main figure: the transport's own cost per request, measured against a fetch that answers at once (no
+// socket, no server), so that only the transport's work is timed. Then the same on a loopback server.
+// Within each round the two sides take turns, in an order that flips every round; the figure is the median
+// over the rounds of each round's median.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configurerApi, transport } from '../api';
 
-const N = 2000;
-const TOURS = 5;
+const CORPS = JSON.stringify({ donnees: [{ id: 1, titre: 'Fuite sous évier' }] });
+const EN_TETES = { 'content-type': 'application/json' };
 
 function mediane(valeurs: number[]): number {
   const triees = [...valeurs].sort((a, b) => a - b);
@@ -12,51 +16,89 @@ function mediane(valeurs: number[]): number {
   return triees.length % 2 ? triees[milieu] : (triees[milieu - 1] + triees[milieu]) / 2;
 }
 
-async function mesurer(appel: () => Promise<unknown>): Promise<number[]> {
+/** Median duration of one call, in ms, over `n` calls in a row. */
+async function serie(appel: () => Promise<unknown>, n: number): Promise<number> {
   const durees: number[] = [];
-  for (let i = 0; i < N; i += 1) {
+  for (let i = 0; i < n; i += 1) {
     const debut = performance.now();
     await appel();
     durees.push(performance.now() - debut);
   }
-  return durees;
+  return mediane(durees);
 }
 
-async function principal() {
-  const corps = JSON.stringify({ donnees: [{ id: 1, titre: 'Fuite sous évier' }] });
-  const serveur = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'application/json' });
-    res.end(corps);
-  });
-  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', r));
-  const base = `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
-  configurerApi(`${base}/appli`);
+interface Resultat {
+  nu: number;
+  transport: number;
+  /** Median over the rounds of the round's difference. */
+  ecart: number;
+}
 
-  const nu = async () => {
-    const reponse = await fetch(`${base}/appli/artisan/postes?langue=fr`, {
-      headers: { accept: 'application/json', authorization: 'Bearer jeton' },
-    });
-    return JSON.parse(await reponse.text());
-  };
-  const parTransport = () => transport().requete('GET', '/artisan/postes', { langue: 'fr', jeton: 'jeton' });
-
-  // Warm-up, then alternate the two so that neither profits from a quieter moment.
-  await mesurer(nu);
-  await mesurer(parTransport);
+async function comparer(nu: () => Promise<unknown>, parTransport: () => Promise<unknown>, tours: number, n: number) {
+  // Warm-up: the JIT and the connection pool, not counted.
+  await serie(nu, n);
+  await serie(parTransport, n);
   const tNu: number[] = [];
   const tTransport: number[] = [];
-  for (let tour = 0; tour < TOURS; tour += 1) {
-    tNu.push(mediane(await mesurer(nu)));
-    tTransport.push(mediane(await mesurer(parTransport)));
+  const ecarts: number[] = [];
+  for (let tour = 0; tour < tours; tour += 1) {
+    let a: number;
+    let b: number;
+    if (tour % 2 === 0) {
+      a = await serie(nu, n);
+      b = await serie(parTransport, n);
+    } else {
+      b = await serie(parTransport, n);
+      a = await serie(nu, n);
+    }
+    tNu.push(a);
+    tTransport.push(b);
+    ecarts.push(b - a);
   }
+  return { nu: mediane(tNu), transport: mediane(tTransport), ecart: mediane(ecarts) } satisfies Resultat;
+}
+
+const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(8)} µs`;
+
+async function principal() {
+  const fetchReel = globalThis.fetch;
+  const base = 'http://127.0.0.1:9';
+  configurerApi(`${base}/appli`);
+  const init = { headers: { accept: 'application/json', authorization: 'Bearer jeton' } };
+  const parTransport = () => transport().requete('GET', '/artisan/postes', { langue: 'fr', jeton: 'jeton' });
+
+  // A fetch that answers at once.
+  globalThis.fetch = (async () => new Response(CORPS, { status: 200, headers: EN_TETES })) as typeof fetch;
+  const nuImmediat = async () => {
+    const reponse = await fetch(`${base}/appli/artisan/postes?langue=fr`, init);
+    return JSON.parse(await reponse.text());
+  };
+  const immediat = await comparer(nuImmediat, parTransport, 40, 1000);
+
+  // On a loopback server.
+  globalThis.fetch = fetchReel;
+  const serveur = createServer((_req, res) => {
+    res.writeHead(200, EN_TETES);
+    res.end(CORPS);
+  });
+  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', r));
+  const boucle = `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
+  configurerApi(`${boucle}/appli`);
+  const nuBoucle = async () => {
+    const reponse = await fetch(`${boucle}/appli/artisan/postes?langue=fr`, init);
+    return JSON.parse(await reponse.text());
+  };
+  const local = await comparer(nuBoucle, parTransport, 20, 500);
   serveur.close();
 
-  const mNu = mediane(tNu);
-  const mTransport = mediane(tTransport);
-  console.log(`requêtes par série : ${N}, séries : ${TOURS}`);
-  console.log(`fetch nu      : médiane ${(mNu * 1000).toFixed(1)} µs`);
-  console.log(`transport api : médiane ${(mTransport * 1000).toFixed(1)} µs`);
-  console.log(`rapport       : ${(mTransport / mNu).toFixed(3)}`);
+  console.log(`Coût propre du transport par requête (fetch immédiat, 40 tours × 1000) : ${us(immediat.ecart).trim()}`);
+  console.log(`  fetch immédiat nu        ${us(immediat.nu)}`);
+  console.log(`  transport, fetch immédiat ${us(immediat.transport)}`);
+  console.log(`Serveur local (20 tours × 500) :`);
+  console.log(`  fetch nu                 ${us(local.nu)}`);
+  console.log(`  transport api            ${us(local.transport)}`);
+  console.log(`  écart                    ${us(local.ecart)}`);
+  console.log(`  rapport                  ${(local.transport / local.nu).toFixed(3).padStart(8)}`);
 }
 
 principal().catch((e) => {
