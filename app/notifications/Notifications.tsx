@@ -32,6 +32,8 @@ export function Notifications() {
   const filtree = filtrer(toutes, filtres);
   const { courante, total, elements } = pageDe(filtree, pageChoisie, PAR_PAGE);
   const nombreNonLues = nonLues(toutes);
+  const toutMarquer = nombreNonLues > 0;
+  const vider = filtree.length > 0;
 
   const changerFiltres = (suivants: FiltresNotifications) => {
     setFiltres(suivants);
@@ -53,9 +55,9 @@ export function Notifications() {
       titre={t('notifications.titre')}
       actualisation={{ enCours: liste.isRefetching, surActualiser: () => void liste.refetch() }}
     >
-      {toutes.length > 0 ? (
+      {toutMarquer || vider ? (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: ESPACES.s }}>
-          {nombreNonLues > 0 ? (
+          {toutMarquer ? (
             <Bouton
               genre="secondaire"
               icone="check"
@@ -66,7 +68,7 @@ export function Notifications() {
               testID="notifications-tout-lu"
             />
           ) : null}
-          {filtree.length > 0 ? (
+          {vider ? (
             <Bouton
               genre="neutre"
               icone="trash-2"
