@@ -1,6 +1,8 @@
 // A stand-in for the service on 127.0.0.1: its API under "/appli", the anti-robot page at "/api/anti-robot",
 // and, when given a web export, the app itself. Tests drive its faults and read what it received in process.
 import { randomBytes, randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -115,7 +117,7 @@ interface Session {
 interface Verification {
   id: string;
   telephone: string;
-  objet: 'MOT_DE_PASSE' | 'INSCRIPTION' | 'CONNEXION';
+  objet: 'MOT_DE_PASSE' | 'INSCRIPTION' | 'CONNEXION' | 'SUPPRESSION';
   typeCompteCible: Role;
   code: string;
   validee: boolean;
@@ -137,7 +139,10 @@ interface Contexte {
   corps: unknown;
 }
 
-type Reponse = { statut: number; json?: unknown };
+type Reponse = { statut: number; json?: unknown; image?: Buffer };
+
+// The picture that every profile and work photo shows.
+const IMAGE = readFileSync(join(__dirname, '..', '..', '..', 'choosers', 'accueil', 'photos', 'plomberie.webp'));
 
 /** What an account did to its seeded notifications: read ones (id → date read) and removed ones. */
 interface SuiviNotifications {
@@ -180,6 +185,8 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   let pannes: (Panne & { reste: number })[] = [];
   let appareils = new Map<number, Set<string>>();
   let suiviNotifications = new Map<number, SuiviNotifications>();
+  // Work photos and profile-photo versions changed by the app, by account.
+  let photos = new Map<number, { realisations: { id: number; metierId: number }[] | null; version: number }>();
   let numero = 0;
   const connexions = new Set<Socket>();
 
@@ -220,6 +227,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       pannes = [];
       appareils = new Map();
       suiviNotifications = new Map();
+      photos = new Map();
       numero = 0;
       doublure.requetes.length = 0;
       doublure.codes.length = 0;
@@ -556,6 +564,48 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     });
   });
 
+  route('GET', /^\/auth\/moi\/telephone$/, (ctx) => ok({ telephone: `+213${sessionDe(ctx).compte.telephone.slice(1)}` }));
+
+  route('GET', /^\/auth\/moi\/suppression$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    return ok({
+      creditPerdu: compte.credit.soldeCredit,
+      appelsOffertsPerdus: compte.credit.appelsOffertsRestants,
+      versementsEnAttente: compte.id === 101 ? 1 : 0,
+      demandesEnCours: 0,
+      interetsEnCours: compte.id === 101 ? 2 : 0,
+      confirmation: compte.motDePasse === null ? 'CODE' : 'MOT_DE_PASSE',
+    });
+  });
+
+  route('POST', /^\/auth\/moi\/suppression\/code$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    return ok(envoyerCode(compte.telephone, 'SUPPRESSION', 'ARTISAN'));
+  });
+
+  route('POST', /^\/auth\/moi\/suppression$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const corps = lireSelon<{ motDePasse?: string; verificationId?: string; code?: string }>(ctx.corps, {
+      'motDePasse?': 'texte',
+      'verificationId?': 'texte',
+      'code?': 'texte',
+    });
+    if (compte.motDePasse !== null) {
+      if (corps.motDePasse !== compte.motDePasse) {
+        throw new ErreurDoublure(400, 'MOT_DE_PASSE_INCORRECT', 'Ce mot de passe n’est pas le bon.');
+      }
+    } else {
+      const v = verifications.get(corps.verificationId ?? '');
+      if (!v || v.objet !== 'SUPPRESSION' || v.utilisee || v.telephone !== compte.telephone || v.code !== corps.code) {
+        throw new ErreurDoublure(400, 'CODE_INVALIDE', 'Ce code n’est plus valable. Demandez-en un nouveau.');
+      }
+      v.utilisee = true;
+    }
+    comptes.splice(comptes.indexOf(compte), 1);
+    sessions = sessions.filter((s) => s.compteId !== compte.id);
+    return ok();
+  });
+
   route('GET', /^\/auth\/google\/configuration$/, () => ok({ mode: doublure.google.mode }));
 
   route('GET', /^\/referentiels\/wilayas$/, () => ok({ donnees: WILAYAS }));
@@ -603,7 +653,54 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     return ok({ donnees: postes, compte: { ...compte.credit } });
   });
 
-  route('GET', /^\/artisan\/profil$/, (ctx) => ok(profilDe(artisanDe(ctx), langueDe(ctx.params))));
+  function photosDe(compte: CompteSeme) {
+    let etat = photos.get(compte.id);
+    if (!etat) photos.set(compte.id, (etat = { realisations: null, version: 1 }));
+    return etat;
+  }
+
+  route('GET', /^\/artisan\/profil$/, (ctx) => {
+    const compte = artisanDe(ctx);
+    const profil = profilDe(compte, langueDe(ctx.params));
+    const etat = photosDe(compte);
+    if (etat.version > 1) Object.assign(profil, { photoProfil: true, versionPhotoProfil: etat.version });
+    if (etat.realisations) {
+      const realisations = etat.realisations;
+      const sansPhoto = profil.metierIds.filter((id) => !realisations.some((r) => r.metierId === id));
+      Object.assign(profil, { realisations, metiersSansPhoto: sansPhoto });
+    }
+    return ok(profil);
+  });
+
+  route('GET', /^\/artisans\/([^/]+)\/photo-profil$/, () => ({ statut: 200, image: IMAGE }));
+  route('GET', /^\/artisan\/realisations\/([^/]+)$/, () => ({ statut: 200, image: IMAGE }));
+
+  route('POST', /^\/artisan\/photo-profil$/, (ctx) => {
+    photosDe(artisanDe(ctx)).version += 1;
+    return ok({});
+  });
+
+  route('POST', /^\/artisan\/realisations$/, (ctx) => {
+    const compte = artisanDe(ctx);
+    const metierId = Number(/name="metierId"\r\n\r\n(\d+)/.exec(String(ctx.corps))?.[1]);
+    if (!profilDe(compte, 'fr').metierIds.includes(metierId)) {
+      throw new ErreurDoublure(400, 'METIER_INVALIDE', 'Ce métier n’est pas le vôtre.');
+    }
+    const etat = photosDe(compte);
+    etat.realisations ??= [...profilDe(compte, 'fr').realisations];
+    numero += 1;
+    const photo = { id: 900 + numero, metierId };
+    etat.realisations.push(photo);
+    return ok(photo);
+  });
+
+  route('DELETE', /^\/artisan\/realisations\/([^/]+)$/, (ctx, [id]) => {
+    const compte = artisanDe(ctx);
+    const etat = photosDe(compte);
+    etat.realisations ??= [...profilDe(compte, 'fr').realisations];
+    etat.realisations = etat.realisations.filter((r) => String(r.id) !== decodeURIComponent(id));
+    return ok();
+  });
 
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(ctx).credit }));
 
@@ -675,7 +772,11 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   // ---- HTTP
 
-  function ecrireJson(res: ServerResponse, { statut, json }: Reponse) {
+  function ecrireJson(res: ServerResponse, { statut, json, image }: Reponse) {
+    if (image) {
+      res.writeHead(statut, { 'content-type': 'image/webp', 'cache-control': 'no-store' }).end(image);
+      return;
+    }
     if (json === undefined) {
       res.writeHead(statut, { 'cache-control': 'no-store' }).end();
       return;
@@ -757,7 +858,8 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
         const porteur = /^Bearer (\S+)$/.exec(entetes.authorization ?? '')?.[1];
         for (const s of sessions) if (s.acces === porteur) s.accesExpire = true;
       }
-      if (brut.length > 0 && !lu.json) throw malformee({ corps: 'Corps JSON attendu (content-type).' });
+      const formulaire = (entetes['content-type'] ?? '').startsWith('multipart/form-data');
+      if (brut.length > 0 && !lu.json && !formulaire) throw malformee({ corps: 'Corps JSON attendu (content-type).' });
       reponse = await repondreApi({ methode, chemin, params: url.searchParams, entetes, corps: lu.corps });
     } catch (erreur) {
       if (!(erreur instanceof ErreurDoublure)) throw erreur;
