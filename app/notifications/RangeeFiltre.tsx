@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { Identifiant, ValeurFiltre } from '../../api';
-import { ESPACES, Texte, useApparence } from '../../ui';
+import { CIBLE_TACTILE, ESPACES, Texte, useApparence } from '../../ui';
 
 export interface ProprietesRangeeFiltre {
   titre: string;
@@ -13,8 +13,9 @@ export interface ProprietesRangeeFiltre {
   choisir: (valeur: Identifiant | null) => void;
 }
 
-// Pills reach the touch target's height through their hit area rather than their drawn size.
-const DEPASSEMENT_TACTILE = ESPACES.s;
+// Pills reach the touch target's height through their hit area rather than their drawn size; the hit areas
+// of two wrapped lines meet in the gap between them without overlapping.
+const DEPASSEMENT_TACTILE = ESPACES.xs;
 
 function Pilule({ libelle, cochee, surAppui }: { libelle: string; cochee: boolean; surAppui: () => void }) {
   const { couleurs, rayons } = useApparence();
@@ -25,6 +26,8 @@ function Pilule({ libelle, cochee, surAppui }: { libelle: string; cochee: boolea
       onPress={surAppui}
       hitSlop={{ top: DEPASSEMENT_TACTILE, bottom: DEPASSEMENT_TACTILE }}
       style={{
+        minHeight: CIBLE_TACTILE - 2 * DEPASSEMENT_TACTILE,
+        justifyContent: 'center',
         paddingHorizontal: ESPACES.m,
         paddingVertical: ESPACES.s,
         borderRadius: rayons.grand,
