@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
-import { BarreEtapes, COULEURS_ARTISAN as C } from './index';
+import { BarreEtapes, CIBLE_TACTILE, COULEURS_ARTISAN as C } from './index';
 
 const ETAPES = ['Profil', 'Métiers', 'Compte'];
 
@@ -43,10 +43,21 @@ describe('BarreEtapes', () => {
       fontFamily: 'Inter_600SemiBold',
       color: C.accentFort,
     });
-    expect(boutons[0].props.hitSlop).toBe(8);
     fireEvent.press(boutons[0]);
     fireEvent.press(boutons[1]);
     expect(surRevenir.mock.calls).toEqual([[0], [1]]);
+  });
+
+  test.each(['fr', 'ar'] as const)('in %s an earlier step is touched over the kit target around its bar and line', (langue) => {
+    rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={2} surRevenir={jest.fn()} />, { langue });
+    const bouton = screen.getByRole('button');
+    const libelle = screen.getByText('Profil');
+    const dessin =
+      (styleDe(bouton.children[0] as ReactTestInstance).height as number) +
+      (styleDe(bouton).gap as number) +
+      (styleDe(libelle).lineHeight as number);
+    const { top = 0, bottom = 0 } = bouton.props.hitSlop ?? {};
+    expect(dessin + top + bottom).toBeGreaterThanOrEqual(CIBLE_TACTILE);
   });
 
   test('without surRevenir no step is pressable or underlined', () => {

@@ -1,7 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { Texte } from './Texte';
+import { Texte, hauteurDeLigne } from './Texte';
 import { ESPACES, useApparence } from './theme';
+import { zoneTactile } from './zoneTactile';
+
+const HAUTEUR_BARRE = 8;
+const ECART = 6;
 
 export type ProprietesBarreEtapes = {
   /** Step labels in order; each label also identifies its step. */
@@ -13,7 +17,9 @@ export type ProprietesBarreEtapes = {
 };
 
 export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEtapes) {
-  const { couleurs } = useApparence();
+  const { couleurs, langue } = useApparence();
+  // A step is drawn as its bar over one small line; its touch area grows around that to the kit's target.
+  const zone = zoneTactile(HAUTEUR_BARRE + ECART + hauteurDeLigne('petit', langue));
   return (
     <View
       accessible
@@ -31,8 +37,8 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
           <>
             <View
               style={{
-                height: 8,
-                borderRadius: 4,
+                height: HAUTEUR_BARRE,
+                borderRadius: HAUTEUR_BARRE / 2,
                 backgroundColor: numero <= courante ? couleurs.accent : couleurs.bordure,
               }}
             />
@@ -50,14 +56,14 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
             </Texte>
           </>
         );
-        const colonne = { flex: 1, flexBasis: 0, gap: 6 } as const;
+        const colonne = { flex: 1, flexBasis: 0, gap: ECART } as const;
         return retourPossible ? (
           <Pressable
             key={etape}
             role="button"
-            hitSlop={8}
+            hitSlop={zone.hitSlop}
             onPress={() => surRevenir(index)}
-            style={colonne}
+            style={[colonne, zone.style]}
           >
             {contenu}
           </Pressable>

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
 import { rendreDansCadre } from '../tests/outils/cadreKit';
-import { BarreOnglets, COULEURS_ARTISAN as C, Segments, type OngletEspace } from './index';
+import { BarreOnglets, CIBLE_TACTILE, COULEURS_ARTISAN as C, Segments, type OngletEspace } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
 
@@ -110,8 +110,16 @@ describe('Segments', () => {
     expect(tablisteDe(choisi).props['aria-label']).toBe('Filtre');
     expect(choisi).toBeSelected();
     expect(autre).not.toBeSelected();
-    expect(choisi).toHaveStyle({ minHeight: 44, backgroundColor: C.surface, boxShadow: expect.stringContaining('#14361d') });
-    expect(autre).toHaveStyle({ backgroundColor: 'transparent' });
+    // The tab's drawing is the box around its label; the pressable around it carries the touch area.
+    const dessin = (libelleOnglet: string) => styleDe(parentHote(screen.getByText(libelleOnglet)));
+    expect(dessin('Toutes')).toMatchObject({
+      minHeight: 44,
+      backgroundColor: C.surface,
+      boxShadow: expect.stringContaining('#14361d'),
+    });
+    expect(dessin('Non lues')).toMatchObject({ backgroundColor: 'transparent' });
+    const { top = 0, bottom = 0 } = choisi.props.hitSlop ?? {};
+    expect((dessin('Toutes').minHeight as number) + top + bottom).toBeGreaterThanOrEqual(CIBLE_TACTILE);
     expect(within(choisi).getByText('12')).toHaveStyle({ color: C.texteInverse, fontSize: 12, lineHeight: 16 });
     expect(styleDe(parentHote(within(choisi).getByText('12')))).toMatchObject({ backgroundColor: C.accent });
     expect(within(autre).getByText('0')).toHaveStyle({ color: C.texteFaible });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icone } from './Icone';
 import { POLICES, Texte, interligneFixe } from './Texte';
 import { ESPACES, ombreCarte, useApparence } from './theme';
+import { zoneTactile } from './zoneTactile';
 
 export type OngletEspace = {
   cle: string;
@@ -137,6 +138,10 @@ export type ProprietesSegments = {
   surChoix: (cle: OngletSegment['cle']) => void;
 };
 
+// A segment is drawn 44 high; the pressable around the drawing carries the touch area, so the drawing keeps its size.
+const HAUTEUR_SEGMENT = 44;
+const ZONE_SEGMENT = zoneTactile(HAUTEUR_SEGMENT);
+
 export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegments) {
   const { couleurs, rayons } = useApparence();
   return (
@@ -161,36 +166,41 @@ export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegmen
             role="tab"
             aria-selected={choisi}
             onPress={() => surChoix(onglet.cle)}
-            style={{
-              flex: 1,
-              minHeight: 44,
-              borderRadius: 10,
-              paddingHorizontal: ESPACES.m,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: ESPACES.s,
-              backgroundColor: choisi ? couleurs.surface : 'transparent',
-              ...(choisi ? { boxShadow: ombreCarte(couleurs) } : null),
-            }}
+            hitSlop={ZONE_SEGMENT.hitSlop}
+            style={[{ flex: 1 }, ZONE_SEGMENT.style]}
           >
-            <Texte poids="fort" couleur={choisi ? 'texte' : 'faible'} style={{ flexShrink: 1 }}>
-              {onglet.libelle}
-            </Texte>
             <View
               style={{
-                height: 20,
-                minWidth: 20,
-                paddingHorizontal: 6,
+                flexGrow: 1,
+                minHeight: HAUTEUR_SEGMENT,
                 borderRadius: 10,
+                paddingHorizontal: ESPACES.m,
+                flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: choisi ? couleurs.accent : couleurs.bordure,
+                gap: ESPACES.s,
+                backgroundColor: choisi ? couleurs.surface : 'transparent',
+                ...(choisi ? { boxShadow: ombreCarte(couleurs) } : null),
               }}
             >
-              <Texte poids="gras" couleur={choisi ? 'inverse' : 'faible'} style={{ fontSize: 12, lineHeight: 16 }}>
-                {String(onglet.nombre)}
+              <Texte poids="fort" couleur={choisi ? 'texte' : 'faible'} style={{ flexShrink: 1 }}>
+                {onglet.libelle}
               </Texte>
+              <View
+                style={{
+                  height: 20,
+                  minWidth: 20,
+                  paddingHorizontal: 6,
+                  borderRadius: 10,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: choisi ? couleurs.accent : couleurs.bordure,
+                }}
+              >
+                <Texte poids="gras" couleur={choisi ? 'inverse' : 'faible'} style={{ fontSize: 12, lineHeight: 16 }}>
+                  {String(onglet.nombre)}
+                </Texte>
+              </View>
             </View>
           </Pressable>
         );

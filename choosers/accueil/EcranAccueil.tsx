@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoleCompte } from '../../api';
 import { BoutonMenu, ChoixLangue, PanneauMenu, type MenuPublic } from '../../foundation';
-import { ESPACES, Marque, POLICES, Texte, useApparence } from '../../ui';
+import { CIBLE_TACTILE, ESPACES, Marque, POLICES, Texte, useApparence, zoneTactile } from '../../ui';
 import { BoutonAccueil } from './BoutonAccueil';
 import { Diaporama } from './Diaporama';
 import { EntreeBatuno } from './EntreeBatuno';
@@ -165,11 +165,14 @@ export function EcranAccueil({
   });
   const nom = pro ? 'Batuno Pro' : 'Batuno';
 
+  const interligneEtapes = ar ? 42 : 32;
+  // The title link is one line of text; its touch area grows around it to the kit's target.
+  const zoneEtapes = zoneTactile(interligneEtapes);
   const titreEtapes = (
     <Texte
       poids="extra"
       accessibilityRole={surEtapesTitre ? undefined : 'header'}
-      style={{ fontSize: 30, lineHeight: ar ? 42 : 32, letterSpacing: ar ? 0 : -1.05, flexShrink: 1 }}
+      style={{ fontSize: 30, lineHeight: interligneEtapes, letterSpacing: ar ? 0 : -1.05, flexShrink: 1 }}
     >
       {etapesTitre}
     </Texte>
@@ -233,7 +236,7 @@ export function EcranAccueil({
               accessibilityLabel={nom}
               testID="accueil-logo"
               onPress={remonter}
-              style={{ minHeight: 44, justifyContent: 'center' }}
+              style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
             >
               <Marque hauteur={14} pro={pro} />
             </Pressable>
@@ -257,19 +260,22 @@ export function EcranAccueil({
         </View>
 
         <View style={{ paddingHorizontal: ESPACES.l, paddingVertical: MARGE_ETAPES }}>
-          {surEtapesTitre ? (
-            <Pressable
-              role="link"
-              accessibilityLabel={etapesTitre}
-              onPress={surEtapesTitre}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 48 }}
-            >
-              {titreEtapes}
-              <Fleche taille={18} couleur={couleurs.accent} epaisseur={2.2} />
-            </Pressable>
-          ) : (
-            <View style={{ marginBottom: 48 }}>{titreEtapes}</View>
-          )}
+          <View style={{ marginBottom: 48 }}>
+            {surEtapesTitre ? (
+              <Pressable
+                role="link"
+                accessibilityLabel={etapesTitre}
+                onPress={surEtapesTitre}
+                hitSlop={zoneEtapes.hitSlop}
+                style={[{ flexDirection: 'row', alignItems: 'center', gap: 10 }, zoneEtapes.style]}
+              >
+                {titreEtapes}
+                <Fleche taille={18} couleur={couleurs.accent} epaisseur={2.2} />
+              </Pressable>
+            ) : (
+              titreEtapes
+            )}
+          </View>
           <View style={{ gap: ESPACES.l }}>
             {etapes.map((etape) => (
               <EtapeAnimee

@@ -328,7 +328,7 @@ describe('touch areas and the page language', () => {
     await page.waitForFunction((l) => document.documentElement.lang === l, code);
   }
 
-  test('the links and buttons of the public screens and the tab bar reach the touch target, in both languages', async () => {
+  test('the links and buttons of the public screens, the welcome screen and the tab bar reach the touch target, in both languages', async () => {
     const page = await nouvelOnglet();
     await page.setViewportSize({ width: 412, height: 915 });
     for (const langue of ['fr', 'ar'] as const) {
@@ -344,13 +344,15 @@ describe('touch areas and the page language', () => {
         await verifierCibles(page, `${ecran}-${langue}`);
         if (langue === 'ar') await capturer(page, captures, `${ecran}-ar`);
       }
-      if (langue === 'ar') {
-        await page.goto(`${ADRESSE}/accueil`);
-        await page.getByTestId('accueil-action').waitFor();
-        // The welcome screen draws itself in after its intro animation.
-        await page.waitForTimeout(2500);
-        await capturer(page, captures, 'accueil-ar');
-      }
+      await page.goto(`${ADRESSE}/accueil`);
+      await page.getByTestId('accueil-action').waitFor();
+      // The welcome screen draws itself in after its intro animation.
+      await page.waitForTimeout(2500);
+      await verifierCibles(page, `accueil-${langue}`);
+      if (langue === 'ar') await capturer(page, captures, 'accueil-ar');
+      await page.getByTestId('accueil-menu').click();
+      await page.getByTestId('accueil-connexion').waitFor();
+      await verifierCibles(page, `accueil-menu-${langue}`);
       await page.goto(`${ADRESSE}/connexion`);
       await page.getByTestId('cadre-menu').click();
       await page.getByRole('link').first().waitFor();
