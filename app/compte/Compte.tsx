@@ -200,7 +200,7 @@ function BlocsProfil({ profil, utilisateur, cibles, modifier }: ProprietesBlocsP
             prenom={prenom}
             nom={nom}
             identite={
-              <View style={{ gap: ESPACES.xs }}>
+              <View style={{ gap: ESPACES.xs, alignItems: 'flex-start' }}>
                 <Texte poids="extra">{`${prenom} ${nom}`}</Texte>
                 <View aria-label={t('profil.roles')} style={{ flexDirection: 'row' }}>
                   <Pastille ton="succes">{t('profil.badgeArtisan')}</Pastille>

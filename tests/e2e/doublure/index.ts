@@ -791,7 +791,9 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   }
 
   async function repondreApi(ctx: Contexte): Promise<Reponse> {
-    if (!(ctx.entetes.accept ?? '').includes('application/json')) {
+    // Pictures are read as pictures; every other answer is JSON.
+    const image = ctx.methode === 'GET' && /^\/artisans?\/.*(photo-profil|realisations\/[^/]+)$/.test(ctx.chemin);
+    if (!image && !(ctx.entetes.accept ?? '').includes('application/json')) {
       throw new ErreurDoublure(406, 'REQUETE_MALFORMEE', 'Réponse JSON seulement (en-tête accept).');
     }
     for (const r of routes) {
