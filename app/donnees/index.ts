@@ -16,6 +16,8 @@ export {
   useVersements,
   apresChangementVersement,
   apresDeclarationVersement,
+  limitePreuveKo,
+  useReglagesRechargement,
 } from './credit';
 export {
   useNotifications,

@@ -2,7 +2,8 @@ import { request } from 'node:http';
 
 /**
  * Under jest-expo the global fetch is the native module's, which never answers in Node. Component tests
- * that talk to the loopback server install this HTTP client instead (plain http:, text bodies only):
+ * that talk to the loopback server install this HTTP client instead (plain http:, text bodies and forms,
+ * answers read as text or bytes):
  *   beforeAll(() => { restaurer = installerFetchNode(); });  afterAll(() => restaurer());
  */
 export function installerFetchNode(): () => void {
@@ -23,23 +24,37 @@ function entetesDe(init: RequestInit | undefined): Record<string, string> {
   return resultat;
 }
 
-function fetchNode(entree: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+/** A form as Node's own client writes it: the bytes and the multipart type with its boundary. */
+async function encoderFormulaire(form: FormData): Promise<{ octets: Buffer; type: string }> {
+  const requete = new Request('http://127.0.0.1/', { method: 'POST', body: form as unknown as BodyInit });
+  return { octets: Buffer.from(await requete.arrayBuffer()), type: requete.headers.get('content-type') ?? '' };
+}
+
+async function fetchNode(entree: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const adresse = new URL(typeof entree === 'string' ? entree : entree instanceof URL ? entree.href : entree.url);
-  if (adresse.protocol !== 'http:') return Promise.reject(new TypeError(`fetchNode : http: seulement (${adresse.href})`));
-  const corps = init?.body;
-  if (corps !== undefined && corps !== null && typeof corps !== 'string') {
-    return Promise.reject(new TypeError('fetchNode : corps texte seulement.'));
+  if (adresse.protocol !== 'http:') throw new TypeError(`fetchNode : http: seulement (${adresse.href})`);
+  const entetes = entetesDe(init);
+  let corps: string | Buffer | undefined;
+  if (init?.body instanceof FormData) {
+    const { octets, type } = await encoderFormulaire(init.body);
+    corps = octets;
+    entetes['content-type'] = type;
+  } else if (typeof init?.body === 'string') {
+    corps = init.body;
+  } else if (init?.body !== undefined && init.body !== null) {
+    throw new TypeError('fetchNode : corps texte ou formulaire seulement.');
   }
   return new Promise((resolve, reject) => {
     const req = request(
       adresse.href,
-      { method: init?.method ?? 'GET', headers: entetesDe(init) },
+      { method: init?.method ?? 'GET', headers: entetes },
       (res) => {
         const morceaux: Buffer[] = [];
         res.on('data', (m: Buffer) => morceaux.push(m));
         res.on('error', reject);
         res.on('end', () => {
-          const texte = Buffer.concat(morceaux).toString('utf8');
+          const octets = Buffer.concat(morceaux);
+          const texte = octets.toString('utf8');
           const statut = res.statusCode ?? 0;
           const entetes = res.headers;
           resolve({
@@ -48,12 +63,13 @@ function fetchNode(entree: RequestInfo | URL, init?: RequestInit): Promise<Respo
             headers: { get: (n: string) => (entetes[n.toLowerCase()] as string | undefined) ?? null },
             text: async () => texte,
             json: async () => JSON.parse(texte),
+            arrayBuffer: async () => octets.buffer.slice(octets.byteOffset, octets.byteOffset + octets.byteLength),
           } as unknown as Response);
         });
       },
     );
     req.on('error', () => reject(new TypeError('Network request failed')));
-    if (typeof corps === 'string') req.write(corps);
+    if (corps !== undefined) req.write(corps);
     req.end();
   });
 }

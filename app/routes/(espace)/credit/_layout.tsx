@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { PileCredit } from '../../../credit/PileCredit';
 
-export default function Pile() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default PileCredit;

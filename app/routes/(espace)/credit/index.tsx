@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+import { Credit } from '../../../credit/Credit';
 
-export default function Credit() {
-  return <EcranProvisoire titre="credit.titre" />;
-}
+export default Credit;
