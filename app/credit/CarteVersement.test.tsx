@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, waitForElementToBeRemoved } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -290,20 +290,6 @@ describe('deleting a transfer', () => {
     expect(ecritures()).toEqual([]);
   });
 
-  test('confirming deletes and re-reads; a transfer gone from the list takes its card away', async () => {
-    servirVersements([versement(1), versement(2, { dateCreation: '2026-03-05T09:00:00Z' })]);
-    serveur.repondre('DELETE', '/paiements/1', { statut: 204 });
-    monter();
-    await demander();
-    const avant = lectures('/paiements');
-    servirVersements([versement(2, { dateCreation: '2026-03-05T09:00:00Z' })]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer le versement' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: `Supprimer : ${PHRASE}` })).toBeNull());
-    expect(ecritures()).toEqual(['DELETE /paiements/1']);
-    expect(lectures('/paiements')).toBe(avant + 1);
-    expect(screen.getAllByText('En attente de vérification')).toHaveLength(1);
-  });
-
   test('a transfer still listed after the deletion (now cancelled) leaves its card usable', async () => {
     const recu = { id: 'r-9' };
     servirVersements([versement(1, { justificatif: recu })]);
@@ -319,6 +305,23 @@ describe('deleting a transfer', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Ouvrir le reçu' }).props.accessibilityState?.busy).toBe(false),
     );
+  });
+
+  test('confirming deletes and re-reads; a transfer gone from the list takes its card away', async () => {
+    const autre = versement(2, { dateCreation: '2026-03-05T09:00:00Z' });
+    servirVersements([versement(1), autre]);
+    serveur.repondre('DELETE', '/paiements/1', () => {
+      servirVersements([autre]);
+      return { statut: 204 };
+    });
+    monter();
+    await demander();
+    const avant = lectures('/paiements');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer le versement' })));
+    await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: `Supprimer : ${PHRASE}` }));
+    expect(ecritures()).toEqual(['DELETE /paiements/1']);
+    expect(lectures('/paiements')).toBe(avant + 1);
+    expect(screen.getAllByText('En attente de vérification')).toHaveLength(1);
   });
 
   test('a refused deletion shows the refusal and the card stays usable', async () => {
