@@ -13,13 +13,16 @@ import {
   PLAFONDS,
   WILAYAS,
   comptesSemes,
+  justificatifDe,
   metiersEn,
   motifsEn,
+  mouvementsDe,
   notificationsEn,
   parametresSemes,
   postesEn,
   postesNombreuxEn,
   profilDe,
+  versementsDe,
   type CompteSeme,
   type Langue,
   type Role,
@@ -139,7 +142,8 @@ interface Contexte {
   corps: unknown;
 }
 
-type Reponse = { statut: number; json?: unknown; image?: Buffer };
+/** A JSON answer, or a stored picture or file (`image`, of media type `type`, a WebP picture unless told). */
+type Reponse = { statut: number; json?: unknown; image?: Buffer; type?: string };
 
 // The picture that every profile and work photo shows.
 const IMAGE = readFileSync(join(__dirname, '..', '..', '..', 'choosers', 'accueil', 'photos', 'plomberie.webp'));
@@ -187,6 +191,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   let suiviNotifications = new Map<number, SuiviNotifications>();
   // Work photos and profile-photo versions changed by the app, by account.
   let photos = new Map<number, { realisations: { id: number; metierId: number }[] | null; version: number }>();
+  let versements = new Map<number, ReturnType<typeof versementsDe>>();
   let numero = 0;
   const connexions = new Set<Socket>();
 
@@ -228,6 +233,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       appareils = new Map();
       suiviNotifications = new Map();
       photos = new Map();
+      versements = new Map();
       numero = 0;
       doublure.requetes.length = 0;
       doublure.codes.length = 0;
@@ -729,6 +735,63 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     return trouvee;
   }
 
+  route('GET', /^\/artisan\/mouvements$/, (ctx) => ok({ donnees: mouvementsDe(artisanDe(ctx), Date.now()) }));
+
+  // ---- declared transfers and their receipts
+
+  function versementsDu(compte: CompteSeme) {
+    let liste = versements.get(compte.id);
+    if (!liste) {
+      liste = versementsDe(compte, Date.now());
+      versements.set(compte.id, liste);
+    }
+    return liste;
+  }
+
+  function versementEnAttente(compte: CompteSeme, id: string) {
+    const versement = versementsDu(compte).find((v) => String(v.id) === id);
+    if (!versement) throw new ErreurDoublure(404, 'INTROUVABLE', 'Ce versement est introuvable.');
+    if (versement.statut !== 'EN_ATTENTE') throw new ErreurDoublure(409, 'VERSEMENT_DEJA_TRAITE', 'Ce versement a déjà été traité.');
+    return versement;
+  }
+
+  route('GET', /^\/paiements$/, (ctx) => ok({ donnees: versementsDu(artisanDe(ctx)) }));
+
+  route('POST', /^\/paiements$/, (ctx) => {
+    const liste = versementsDu(artisanDe(ctx));
+    const versement = {
+      id: Math.max(0, ...liste.map((v) => v.id)) + 1,
+      statut: 'EN_ATTENTE',
+      montant: null,
+      dateCreation: new Date().toISOString(),
+      justificatif: null as { id: number } | null,
+      commentaire: null,
+    };
+    liste.unshift(versement);
+    return ok(versement);
+  });
+
+  route('POST', /^\/paiements\/([^/]+)\/justificatifs$/, (ctx, [id]) => {
+    const versement = versementEnAttente(artisanDe(ctx), id);
+    if (typeof ctx.corps !== 'string' || !ctx.corps.includes('name="preuve"')) {
+      throw new ErreurDoublure(400, 'PREUVE_ABSENTE', 'Joignez la photo du reçu.');
+    }
+    versement.justificatif = { id: 601 };
+    return ok({ id: 601 });
+  });
+
+  route('DELETE', /^\/paiements\/([^/]+)$/, (ctx, [id]) => {
+    versementEnAttente(artisanDe(ctx), id).statut = 'ANNULE';
+    return ok();
+  });
+
+  route('GET', /^\/paiements\/justificatifs\/([^/]+)$/, (ctx, [id]) => {
+    artisanDe(ctx);
+    const fichier = justificatifDe(Number(id));
+    if (!fichier) throw new ErreurDoublure(404, 'INTROUVABLE', 'Ce reçu est introuvable.');
+    return { statut: 200, image: fichier.octets, type: fichier.type };
+  });
+
   route('GET', /^\/notifications$/, (ctx) => {
     const { compte } = sessionDe(ctx);
     const destinataire = ctx.params.get('destinataire');
@@ -772,9 +835,9 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   // ---- HTTP
 
-  function ecrireJson(res: ServerResponse, { statut, json, image }: Reponse) {
+  function ecrireJson(res: ServerResponse, { statut, json, image, type }: Reponse) {
     if (image) {
-      res.writeHead(statut, { 'content-type': 'image/webp', 'cache-control': 'no-store' }).end(image);
+      res.writeHead(statut, { 'content-type': type ?? 'image/webp', 'cache-control': 'no-store' }).end(image);
       return;
     }
     if (json === undefined) {
@@ -791,8 +854,8 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   }
 
   async function repondreApi(ctx: Contexte): Promise<Reponse> {
-    // Pictures are read as pictures; every other answer is JSON.
-    const image = ctx.methode === 'GET' && /^\/artisans?\/.*(photo-profil|realisations\/[^/]+)$/.test(ctx.chemin);
+    // Pictures and receipts are read as files; every other answer is JSON.
+    const image = ctx.methode === 'GET' && /^\/(artisans?\/.*(photo-profil|realisations\/[^/]+)|paiements\/justificatifs\/[^/]+)$/.test(ctx.chemin);
     if (!image && !(ctx.entetes.accept ?? '').includes('application/json')) {
       throw new ErreurDoublure(406, 'REQUETE_MALFORMEE', 'Réponse JSON seulement (en-tête accept).');
     }
