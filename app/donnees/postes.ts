@@ -29,11 +29,13 @@ export function useFil() {
   });
 }
 
-export function usePoste(cycleId: Identifiant) {
+/** One received post; with no usable id (null) nothing is asked. */
+export function usePoste(cycleId: Identifiant | null) {
   const { porteur, langue } = useContexteRequete();
   return useQuery({
-    queryKey: avecLangue(CLES_POSTES.poste(cycleId), langue),
-    queryFn: ({ signal }) => posteRecu(porteur, cycleId, langue, signal),
+    queryKey: avecLangue(CLES_POSTES.poste(cycleId ?? ''), langue),
+    queryFn: ({ signal }) => posteRecu(porteur, cycleId ?? '', langue, signal),
+    enabled: cycleId !== null,
   });
 }
 

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../coquille/EcranProvisoire';
+import { DetailPoste } from '../../../postes/DetailPoste';
 
-export default function DetailPoste() {
-  return <EcranProvisoire titre="accueil.titre" />;
-}
+export default DetailPoste;

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../../coquille/EcranProvisoire';
+import { Signaler } from '../../../../postes/Signaler';
 
-export default function Signaler() {
-  return <EcranProvisoire titre="moderation.signalerTitre" />;
-}
+export default Signaler;
