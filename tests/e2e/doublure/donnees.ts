@@ -240,6 +240,8 @@ export function postesEn(langue: Langue, maintenant: number) {
       clientNom: 'Meziane',
       dateRealisationSouhaitee: jourIso(7, maintenant),
       description: 'Remplacement d’un chauffe-eau de 80 litres.',
+      photos: [{ id: 81 }, { id: 82 }, { id: 83 }, { id: 84 }],
+      vocal: { id: 91, dureeMs: 42_500 },
       telephoneClient: '+213661998877',
       monInteret: { id: 9001, statut: 'ACTIF', devis: { typePrix: 'PRIX_FIXE', montant: 4500 }, nbRetours: 0 },
       actions: { ...ACTIONS_OUVERTES, peutSeDeclarer: false, peutModifierDevis: true, peutSeRetirer: true },

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { ErreurDoublure, lireSelon, malformee, normaliserTelephone, telephoneAffiche } from './corps';
 import {
@@ -143,7 +144,7 @@ interface Contexte {
 }
 
 /** A JSON answer, or a stored picture or file (`image`, of media type `type`, a WebP picture unless told). */
-type Reponse = { statut: number; json?: unknown; image?: Buffer; type?: string };
+type Reponse = { statut: number; json?: unknown; image?: Buffer; type?: string; octets?: { type: string; donnees: Buffer } };
 
 // The picture that every profile and work photo shows.
 const IMAGE = readFileSync(join(__dirname, '..', '..', '..', 'choosers', 'accueil', 'photos', 'plomberie.webp'));
@@ -164,6 +165,36 @@ const MOT_DE_PASSE_MIN = 8;
 
 const jeton = (prefixe: string) => `${prefixe}-${randomBytes(12).toString('hex')}`;
 const ok = (json?: unknown): Reponse => (json === undefined ? { statut: 204 } : { statut: 200, json });
+
+/** A small PNG of one colour, so that the client's photos show as distinct tiles. */
+function pngUni(largeur: number, hauteur: number, [r, v, b]: [number, number, number]): Buffer {
+  const morceau = (type: string, donnees: Buffer) => {
+    const corps = Buffer.concat([Buffer.from(type, 'latin1'), donnees]);
+    const longueur = Buffer.alloc(4);
+    longueur.writeUInt32BE(donnees.length);
+    const somme = Buffer.alloc(4);
+    somme.writeUInt32BE(crc32(corps) >>> 0);
+    return Buffer.concat([longueur, corps, somme]);
+  };
+  const entete = Buffer.alloc(13);
+  entete.writeUInt32BE(largeur, 0);
+  entete.writeUInt32BE(hauteur, 4);
+  entete.set([8, 2, 0, 0, 0], 8);
+  const ligne = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: largeur }, () => [r, v, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: hauteur }, () => ligne));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    morceau('IHDR', entete),
+    morceau('IDAT', deflateSync(pixels)),
+    morceau('IEND', Buffer.alloc(0)),
+  ]);
+}
+const TEINTES_PHOTOS: [number, number, number][] = [
+  [70, 130, 180],
+  [205, 133, 63],
+  [60, 179, 113],
+  [186, 85, 211],
+];
 
 function langueDe(params: URLSearchParams): Langue {
   return params.get('langue') === 'ar' ? 'ar' : 'fr';
@@ -708,6 +739,41 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     return ok();
   });
 
+  const postesDe = (ctx: Contexte) => {
+    const compte = artisanDe(ctx);
+    const langue = langueDe(ctx.params);
+    return compte.id === 101 ? postesEn(langue, Date.now()) : compte.id === 106 ? postesNombreuxEn(langue, Date.now()) : [];
+  };
+  const posteDe = (ctx: Contexte, cycleId: string) => {
+    const poste = postesDe(ctx).find((p) => p.cycleId === decodeURIComponent(cycleId));
+    if (!poste) throw new ErreurDoublure(404, 'INTROUVABLE', 'Demande introuvable.');
+    return poste;
+  };
+
+  route('GET', /^\/artisan\/postes\/([^/]+)$/, (ctx, [cycleId]) => ok(posteDe(ctx, cycleId)));
+
+  route('GET', /^\/artisan\/postes\/([^/]+)\/photos\/([^/]+)$/, (ctx, [cycleId, photoId]) => {
+    const rang = posteDe(ctx, cycleId).photos.findIndex((p) => String(p.id) === photoId);
+    if (rang < 0) throw new ErreurDoublure(404, 'INTROUVABLE', 'Photo introuvable.');
+    const cote = ctx.params.get('vignette') === '1' ? 96 : 480;
+    return { statut: 200, octets: { type: 'image/png', donnees: pngUni(cote, cote, TEINTES_PHOTOS[rang % TEINTES_PHOTOS.length]) } };
+  });
+
+  route('GET', /^\/artisan\/postes\/([^/]+)\/vocal$/, (ctx, [cycleId]) => {
+    if (!posteDe(ctx, cycleId).vocal) throw new ErreurDoublure(404, 'INTROUVABLE', 'Message vocal introuvable.');
+    return { statut: 200, octets: { type: 'audio/mp4', donnees: Buffer.alloc(64) } };
+  });
+
+  route('POST', /^\/interets\/([^/]+)\/revelations$/, (ctx) => {
+    artisanDe(ctx);
+    return ok();
+  });
+
+  route('POST', /^\/signalements$/, (ctx) => {
+    artisanDe(ctx);
+    return { statut: 201, json: { id: randomInt(1, 1_000_000) } };
+  });
+
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(ctx).credit }));
 
   function suiviDe(compteId: number): SuiviNotifications {
@@ -835,7 +901,11 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
 
   // ---- HTTP
 
-  function ecrireJson(res: ServerResponse, { statut, json, image, type }: Reponse) {
+  function ecrireJson(res: ServerResponse, { statut, json, image, type, octets }: Reponse) {
+    if (octets) {
+      res.writeHead(statut, { 'content-type': octets.type, 'cache-control': 'no-store' }).end(octets.donnees);
+      return;
+    }
     if (image) {
       res.writeHead(statut, { 'content-type': type ?? 'image/webp', 'cache-control': 'no-store' }).end(image);
       return;
