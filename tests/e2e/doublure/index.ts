@@ -924,9 +924,10 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   }
 
   async function repondreApi(ctx: Contexte): Promise<Reponse> {
-    // Pictures and receipts are read as files; every other answer is JSON.
+    // Pictures, receipts, a post's photos and its voice note are read as files; every other answer is JSON.
     const image = ctx.methode === 'GET' && /^\/(artisans?\/.*(photo-profil|realisations\/[^/]+)|paiements\/justificatifs\/[^/]+)$/.test(ctx.chemin);
-    if (!image && !(ctx.entetes.accept ?? '').includes('application/json')) {
+    const media = ctx.methode === 'GET' && /^\/artisan\/postes\/[^/]+\/(photos\/[^/]+|vocal)$/.test(ctx.chemin);
+    if (!image && !media && !(ctx.entetes.accept ?? '').includes('application/json')) {
       throw new ErreurDoublure(406, 'REQUETE_MALFORMEE', 'Réponse JSON seulement (en-tête accept).');
     }
     for (const r of routes) {
