@@ -72,10 +72,9 @@ const vraiDelai = setTimeout;
 const patienter = (ms: number) => act(() => new Promise<void>((r) => vraiDelai(r, ms)));
 const envois = () => serveur.requetes.filter((r) => r.methode === 'POST' && r.chemin === '/signalements');
 
-let changerLangue: (langue: 'fr' | 'ar') => void = () => undefined;
 function Langue() {
-  changerLangue = useLangue().changerLangue;
-  return null;
+  const { changerLangue } = useLangue();
+  return <Text onPress={() => changerLangue('ar')}>passer en arabe</Text>;
 }
 
 function monter(url: string) {
@@ -184,7 +183,7 @@ describe('sending a report', () => {
   test('a reason stays chosen by its code across a language switch', async () => {
     monter('/postes/signaler/c1');
     fireEvent.press(await screen.findByRole('radio', { name: 'Fausse demande' }));
-    act(() => changerLangue('ar'));
+    fireEvent.press(screen.getByText('passer en arabe'));
     expect(await screen.findByRole('radio', { name: 'طلب مزيف', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'كلام مسيء', checked: false })).toBeTruthy();
   });
