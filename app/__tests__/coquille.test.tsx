@@ -133,7 +133,8 @@ describe('tab layout', () => {
   test('pressing the active posts tab from a detail returns to the list; another tab keeps it', async () => {
     seConnecterAvant();
     const rendu = monter('/postes/42');
-    await screen.findByRole('heading', { name: 'Demandes reçues' });
+    // The stand-in knows no post 42: the detail says so.
+    await screen.findByText('Cette page n’existe pas');
     fireEvent.press(screen.getByRole('tab', { name: 'Crédit' }));
     expect(rendu.getPathname()).toBe('/credit');
     fireEvent.press(screen.getByRole('tab', { name: 'Demandes reçues' }));
