@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, View, type AlertButton } from 'react-native';
 
 import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { elements, reinitialiserStockage } from '../../tests/outils/adaptateurs';
@@ -100,6 +100,12 @@ async function monter(url = '/compte') {
   expect(await screen.findByText('Plomberie, Électricité')).toBeTruthy();
 }
 
+/** The screen's pull-to-refresh, as the list's control would call it. */
+function actualiser() {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
+
+
 describe('the account screen', () => {
   test.each([
     ['metiers', 'Profil enregistré.'],
@@ -139,6 +145,39 @@ describe('the account screen', () => {
     expect(screen.getAllByText('Modifier')).toHaveLength(7);
   });
 
+  test('a new "repere" scrolls to its section one frame later; the same one again does not', async () => {
+    // A scroll to a card measures it first; the test renderer's views share one measuring stand-in.
+    const mesures = jest.spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout');
+    await monter('/compte?section=realisations&repere=1');
+    await waitFor(() => expect(mesures).toHaveBeenCalled());
+    mesures.mockClear();
+    act(() => testRouter.setParams({ section: 'realisations', repere: '1' }));
+    act(() => testRouter.setParams({ section: 'realisations', repere: '2' }));
+    expect(mesures).not.toHaveBeenCalled();
+    await waitFor(() => expect(mesures).toHaveBeenCalledTimes(1));
+    act(() => testRouter.setParams({ section: 'realisations', repere: '2' }));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(mesures).toHaveBeenCalledTimes(1);
+    mesures.mockRestore();
+  });
+
+  test.each([
+    ['signed out', async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Se déconnecter' })).at(-1)!);
+    }],
+    ['suspended on a refresh', async () => {
+      serveur.repondre('GET', '/auth/moi', { statut: 403, json: { erreur: { code: 'COMPTE_SUSPENDU', message: 'S.' } } });
+      actualiser();
+    }],
+  ])('once the session is %s the account screen is gone', async (_cas, quitter) => {
+    await monter();
+    await quitter();
+    await waitFor(() => expect(screen.queryByText('Plomberie, Électricité')).toBeNull());
+    expect(screen.queryByRole('link', { name: 'Supprimer mon compte' })).toBeNull();
+  });
+
   test('while a commune list is missing the zone row reads "Chargement…"', async () => {
     serveur.repondre('GET', '/referentiels/wilayas/16/communes', { delaiMs: 3000, json: { donnees: [] } });
     await monter();
@@ -166,6 +205,56 @@ describe('the congratulations', () => {
     expect(screen.queryByRole('button', { name: 'D’accord' })).toBeNull();
     act(() => testRouter.back());
     expect(await screen.findByRole('button', { name: 'D’accord' })).toBeTruthy();
+  });
+
+  /** Holds the store's next answers for the congratulations flag until `repondre` is called. */
+  function lecturesRetenues() {
+    const stockage = jest.requireMock('../../foundation/plateforme/stockageSecurise') as { lireElement: (cle: string) => Promise<string | null> };
+    const lire = stockage.lireElement;
+    const attente: (() => void)[] = [];
+    const espion = jest.spyOn(stockage, 'lireElement').mockImplementation((cle) =>
+      cle.startsWith('felicitations') ? new Promise((fin) => attente.push(() => fin(lire(cle)))) : lire(cle),
+    );
+    return { attente, fin: () => espion.mockRestore() };
+  }
+
+  test('an answer that comes after the account id changed is dropped', async () => {
+    profil(COMPLET);
+    elements.set('felicitations_profil_vues_8', '1');
+    const lectures = lecturesRetenues();
+    try {
+      await monter();
+      await waitFor(() => expect(lectures.attente).toHaveLength(1));
+      moi({ id: 8 });
+      actualiser();
+      await waitFor(() => expect(lectures.attente).toHaveLength(2));
+      await act(async () => lectures.attente.forEach((repondre) => repondre()));
+      await act(async () => undefined);
+      expect(screen.queryByRole('button', { name: 'D’accord' })).toBeNull();
+    } finally {
+      lectures.fin();
+    }
+  });
+
+  test('an answer that comes after the screen lost the focus is dropped; the flag is read again on return', async () => {
+    profil(COMPLET);
+    const lectures = lecturesRetenues();
+    try {
+      await monter();
+      await waitFor(() => expect(lectures.attente).toHaveLength(1));
+      fireEvent.press(screen.getByRole('link', { name: 'Supprimer mon compte' }));
+      await screen.findByRole('heading', { name: 'Supprimer mon compte' });
+      // Seen meanwhile (another screen of the same account closed it): the unseen answer is stale.
+      await act(async () => lectures.attente[0]());
+      elements.set('felicitations_profil_vues_7', '1');
+      lectures.fin();
+      act(() => testRouter.back());
+      await screen.findByText('Plomberie, Électricité');
+      await act(async () => undefined);
+      expect(screen.queryByRole('button', { name: 'D’accord' })).toBeNull();
+    } finally {
+      lectures.fin();
+    }
   });
 
   test('an incomplete profile deletes the key', async () => {

@@ -34,17 +34,20 @@ export function Felicitations({ compteId, complet }: ProprietesFelicitations) {
       effacerAppareil(cle).catch(() => undefined);
       return;
     }
+    // Read again each time the screen comes to the front: the flag may have been written meanwhile, and
+    // an answer that comes once the key changed or the screen went to the back is dropped.
+    if (!auPremierPlan) return;
     let courant = true;
     lireAppareil(cle).then(
       (valeur) => {
-        if (courant && valeur === null) setNonVuPour(cle);
+        if (courant) setNonVuPour(valeur === null ? cle : null);
       },
       () => undefined,
     );
     return () => {
       courant = false;
     };
-  }, [cle, complet]);
+  }, [cle, complet, auPremierPlan]);
 
   const fermer = () => {
     setNonVuPour(null);
