@@ -1,7 +1,14 @@
 // Seeded accounts and the service's public data, as the stand-in serves them.
+import { MOTS_METIERS } from '../../../choosers/metiers/motsMetiers';
 
 export type Langue = 'fr' | 'ar';
 export type Role = 'CLIENT' | 'ARTISAN' | 'ADMIN';
+
+export interface ZoneSemee {
+  wilayaId: number;
+  toutes: boolean;
+  communeIds: number[];
+}
 
 export interface CompteSeme {
   id: number;
@@ -18,6 +25,8 @@ export interface CompteSeme {
   motifBlocage?: Readonly<Record<Langue, string>>;
   /** A code is sent at every sign-in with the password (the server distrusts the device). */
   codeALaConnexion?: boolean;
+  /** What the profile edits changed; the seeded profile for the rest. */
+  profil?: { biographie?: string | null; metierIds?: number[]; zones?: ZoneSemee[] };
   credit: { soldeCredit: number; appelsOffertsRestants: number; creditBas: boolean; raisonInactif: string | null };
 }
 
@@ -127,8 +136,41 @@ const METIERS = [
   { id: 5, code: 'MACONNERIE', fr: 'Maçonnerie', ar: 'بناء', familleId: 4, description: null },
 ];
 
+// The families' trades, each family under the id of FAMILLES.
+const MEMBRES_DES_FAMILLES: Record<number, string[]> = {
+  1: ['PLOMBERIE', 'ELECTRICITE', 'CHAUFFAGE_GAZ', 'RESERVOIRS_EAU', 'ASSAINISSEMENT', 'FORAGE', 'SOLAIRE'],
+  2: ['PEINTURE', 'CARRELAGE', 'PLATRERIE', 'VITRERIE', 'PETITS_TRAVAUX', 'MARBRERIE', 'REVETEMENT_SOL', 'DECORATION_MURALE'],
+  3: ['CLIMATISATION', 'ELECTROMENAGER', 'FROID_COMMERCIAL', 'VENTILATION'],
+  4: ['MACONNERIE', 'ETANCHEITE', 'FACADE', 'ISOLATION', 'TOITURE', 'COFFRAGE', 'DEMOLITION', 'PISCINE'],
+  5: ['MENUISERIE_ALU', 'MENUISERIE_BOIS', 'FERRONNERIE', 'MENUISERIE_PVC', 'SERRURERIE', 'CUISINE_SUR_MESURE', 'MONTAGE_MEUBLES', 'RENOVATION_MEUBLES', 'RIDEAUX_METALLIQUES', 'CHARPENTE_METALLIQUE'],
+  6: ['JARDINAGE', 'NETTOYAGE', 'DESINSECTISATION', 'LAVAGE_TAPIS', 'NETTOYAGE_VITRES', 'ELAGAGE', 'ARROSAGE'],
+  7: ['PARABOLE', 'REPARATION_TV', 'SURVEILLANCE', 'INFORMATIQUE', 'TELEPHONES', 'BOBINAGE', 'ASCENSEURS', 'PORTAILS_AUTOMATIQUES', 'MACHINES_COUDRE'],
+  8: ['TRAITEUR', 'PATISSERIE', 'PHOTOGRAPHIE', 'ANIMATION', 'DECORATION_FETES', 'NEGAFA', 'COIFFURE_DOMICILE', 'ESTHETIQUE'],
+  9: ['MECANIQUE_AUTO', 'TOLERIE_AUTO', 'ELECTRICITE_AUTO', 'PNEUMATIQUE', 'CLIM_AUTO', 'VITRAGE_AUTO', 'SELLERIE_AUTO', 'LAVAGE_AUTO', 'MECANIQUE_MOTO', 'MECANIQUE_ENGINS'],
+  10: ['DEMENAGEMENT', 'DEPANNAGE_AUTO', 'TRANSPORT_MARCHANDISES', 'CITERNE_EAU', 'MANUTENTION', 'GRAVATS', 'LOCATION_ENGINS'],
+  11: ['TAPISSERIE', 'COUTURE', 'RIDEAUX', 'MATELASSERIE', 'BRODERIE', 'CORDONNERIE'],
+};
+const FAMILLE_DU_METIER = new Map(Object.entries(MEMBRES_DES_FAMILLES).flatMap(([id, codes]) => codes.map((c) => [c, Number(id)])));
+const majuscule = (texte: string) => texte.charAt(0).toLocaleUpperCase('fr') + texte.slice(1);
+
+// The whole catalogue: the seeded posts' five trades under their ids, then every other trade of the keyword
+// table, labelled with its first French and Arabic keyword.
+const CATALOGUE = [
+  ...METIERS,
+  ...Object.entries(MOTS_METIERS)
+    .filter(([code]) => !METIERS.some((m) => m.code === code))
+    .map(([code, mots], i) => ({
+      id: METIERS.length + 1 + i,
+      code,
+      fr: majuscule(mots.fr[0]),
+      ar: mots.ar[0],
+      familleId: FAMILLE_DU_METIER.get(code) ?? null,
+      description: null,
+    })),
+];
+
 export function metiersEn(langue: Langue) {
-  return METIERS.map((m) => ({
+  return CATALOGUE.map((m) => ({
     id: m.id,
     code: m.code,
     libelle: m[langue],
@@ -143,6 +185,13 @@ export const FAMILLES = [
   { id: 2, code: 'FINITIONS', libelle: 'Finitions', libelleAr: 'التشطيبات' },
   { id: 3, code: 'CLIMATISATION', libelle: 'Climatisation', libelleAr: 'التكييف' },
   { id: 4, code: 'BATIMENT', libelle: 'Bâtiment', libelleAr: null },
+  { id: 5, code: 'MENUISERIE', libelle: 'Menuiserie et métal', libelleAr: 'النجارة والحدادة' },
+  { id: 6, code: 'ENTRETIEN', libelle: 'Entretien et jardin', libelleAr: 'التنظيف والحديقة' },
+  { id: 7, code: 'REPARATION', libelle: 'Réparation et électronique', libelleAr: 'التصليح والإلكترونيات' },
+  { id: 8, code: 'EVENEMENTS', libelle: 'Fêtes et événements', libelleAr: 'الأفراح والمناسبات' },
+  { id: 9, code: 'AUTOMOBILE', libelle: 'Automobile', libelleAr: 'السيارات' },
+  { id: 10, code: 'TRANSPORT', libelle: 'Transport', libelleAr: 'النقل' },
+  { id: 11, code: 'COUTURE', libelle: 'Couture et tissus', libelleAr: 'الخياطة والأقمشة' },
 ];
 
 const MOTIFS = [
@@ -351,7 +400,7 @@ export function notificationsEn(langue: Langue, maintenant: number) {
 }
 
 function libelleMetier(id: number, langue: Langue): string {
-  return METIERS.find((m) => m.id === id)![langue];
+  return CATALOGUE.find((m) => m.id === id)?.[langue] ?? String(id);
 }
 
 /** The posts of the busy tradesperson (106): more plumbing than one page holds, and two electricity posts. */
@@ -376,7 +425,7 @@ export function postesNombreuxEn(langue: Langue, maintenant: number) {
 
 /** The profile of a seeded tradesperson, trade labels in the asked language. */
 export function profilDe(compte: CompteSeme, langue: Langue) {
-  const metierIds = compte.id === 106 ? [1, 2] : [1];
+  const metierIds = compte.profil?.metierIds ?? (compte.id === 106 ? [1, 2] : [1]);
   const complet = { photoProfil: true, biographie: 'Artisan depuis 2009, devis gratuit.', realisations: [{ id: 801, metierId: 1 }] };
   const etat =
     compte.id === 101
@@ -391,10 +440,11 @@ export function profilDe(compte: CompteSeme, langue: Langue) {
     versionPhotoProfil: 1,
     metiers: metierIds.map((id) => ({ id, libelle: libelleMetier(id, langue) })),
     metierIds,
-    zones: [{ wilayaId: 16, toutes: true, communeIds: [] }],
+    zones: compte.profil?.zones ?? [{ wilayaId: 16, toutes: true, communeIds: [] }],
     metiersSansPhoto: metierIds.filter((id) => !etat.realisations.some((r) => r.metierId === id)),
     maxParMetier: 6,
     ...etat,
+    ...(compte.profil?.biographie !== undefined ? { biographie: compte.profil.biographie } : {}),
   };
 }
 

@@ -11,6 +11,7 @@ import { ErreurDoublure, lireSelon, malformee, normaliserTelephone, telephoneAff
 import {
   COMMUNES,
   FAMILLES,
+  type ZoneSemee,
   PLAFONDS,
   WILAYAS,
   comptesSemes,
@@ -130,6 +131,14 @@ interface Verification {
   inscription?: { motDePasse?: string; profil?: { nom: string; prenom: string } };
 }
 
+/** A new phone number or e-mail address waiting for its code. */
+interface ChangementContact {
+  compteId: number;
+  champ: 'EMAIL' | 'TELEPHONE';
+  valeur: string;
+  code: string;
+}
+
 interface Envoi {
   etapes: ('EN_FILE' | 'EN_COURS' | 'ENVOYE' | 'LIVRE' | 'ECHEC')[];
   lus: number;
@@ -224,6 +233,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   let photos = new Map<number, { realisations: { id: number; metierId: number }[] | null; version: number }>();
   let versements = new Map<number, ReturnType<typeof versementsDe>>();
   let numero = 0;
+  let changements = new Map<string, ChangementContact>();
   const connexions = new Set<Socket>();
 
   const doublure: Doublure = {
@@ -258,6 +268,7 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       doublure.comptes = comptes;
       sessions = [];
       verifications = new Map();
+      changements = new Map();
       envois = new Map();
       jetonsValides = new Set();
       pannes = [];
@@ -643,6 +654,80 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     return ok();
   });
 
+  // ---- own account and profile edits
+
+  const motDePasseIncorrect = () =>
+    new ErreurDoublure(400, 'MOT_DE_PASSE_INCORRECT', 'Le mot de passe actuel est incorrect.');
+
+  route('PATCH', /^\/auth\/moi$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const corps = lireSelon<{ prenom?: string; nom?: string }>(ctx.corps, { 'prenom?': 'texte', 'nom?': 'texte' });
+    if (corps.prenom === undefined && corps.nom === undefined) throw malformee({ corps: 'Un prénom ou un nom est attendu.' });
+    for (const cle of ['prenom', 'nom'] as const) {
+      const valeur = corps[cle];
+      if (valeur === undefined) continue;
+      if (valeur.trim() === '') throw malformee({ [cle]: 'Champ obligatoire.' });
+      compte[cle] = valeur;
+    }
+    return ok();
+  });
+
+  route('PUT', /^\/auth\/moi\/mot-de-passe$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const corps = lireSelon<{ actuel: string; nouveau: string }>(ctx.corps, { actuel: 'texte', nouveau: 'texte' });
+    if (compte.motDePasse !== corps.actuel) throw motDePasseIncorrect();
+    if (corps.nouveau.length < MOT_DE_PASSE_MIN) {
+      throw new ErreurDoublure(400, 'MOT_DE_PASSE_REFUSE', `Le mot de passe doit compter au moins ${MOT_DE_PASSE_MIN} caractères.`);
+    }
+    compte.motDePasse = corps.nouveau;
+    return ok();
+  });
+
+  route('POST', /^\/auth\/moi\/changement-contact$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const corps = lireSelon<{ champ: 'EMAIL' | 'TELEPHONE'; valeur: string; motDePasse: string }>(ctx.corps, {
+      champ: ['EMAIL', 'TELEPHONE'],
+      valeur: 'texte',
+      motDePasse: 'texte',
+    });
+    if (compte.motDePasse !== corps.motDePasse) throw motDePasseIncorrect();
+    const parTelephone = corps.champ === 'TELEPHONE';
+    const valeur = parTelephone ? normaliserTelephone(corps.valeur) : corps.valeur.trim();
+    if (parTelephone && !/^0[567]\d{8}$/.test(valeur)) {
+      throw new ErreurDoublure(400, 'NUMERO_REJETE', 'Ce numéro de téléphone n’est pas valide.');
+    }
+    if (!parTelephone && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(valeur)) {
+      throw new ErreurDoublure(400, 'EMAIL_REJETE', 'Cette adresse e-mail n’est pas valide.');
+    }
+    if (parTelephone && compteParTelephone(valeur)) {
+      throw new ErreurDoublure(409, 'NUMERO_DEJA_UTILISE', 'Ce numéro est déjà celui d’un compte.');
+    }
+    numero += 1;
+    const id = `c-${numero}`;
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    changements.set(id, { compteId: compte.id, champ: corps.champ, valeur, code });
+    // A new number gets its code by SMS on the SMS channel, else at the account's address; an address at itself.
+    const parSms = parTelephone && doublure.parametres.CANAL_VERIFICATION_ACTIF === 'SMS';
+    const destination = !parTelephone ? valeur : parSms ? telephoneAffiche(valeur) : (compte.email ?? telephoneAffiche(valeur));
+    const envoi: CodeEnvoye = { verificationId: id, destination, objet: 'CHANGEMENT_CONTACT', code };
+    doublure.codes.push(envoi);
+    options.surCode?.(envoi);
+    return ok({ id, destination, renvoiDansS: RENVOI_S });
+  });
+
+  route('POST', /^\/auth\/moi\/changement-contact\/validation$/, (ctx) => {
+    const { compte } = sessionDe(ctx);
+    const corps = lireSelon<{ verificationId: string | number; code: string }>(ctx.corps, { verificationId: 'id', code: 'texte' });
+    const changement = changements.get(String(corps.verificationId));
+    if (!changement || changement.compteId !== compte.id || changement.code !== corps.code) {
+      throw new ErreurDoublure(400, 'CODE_INVALIDE', 'Code incorrect ou expiré.');
+    }
+    changements.delete(String(corps.verificationId));
+    if (changement.champ === 'EMAIL') compte.email = changement.valeur;
+    else compte.telephone = changement.valeur;
+    return ok();
+  });
+
   route('GET', /^\/auth\/google\/configuration$/, () => ok({ mode: doublure.google.mode }));
 
   route('GET', /^\/referentiels\/wilayas$/, () => ok({ donnees: WILAYAS }));
@@ -696,9 +781,9 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
     return etat;
   }
 
-  route('GET', /^\/artisan\/profil$/, (ctx) => {
-    const compte = artisanDe(ctx);
-    const profil = profilDe(compte, langueDe(ctx.params));
+  /** The profile as the service answers it, with the photos changed by the app. */
+  function profilServi(compte: CompteSeme, langue: Langue) {
+    const profil = profilDe(compte, langue);
     const etat = photosDe(compte);
     if (etat.version > 1) Object.assign(profil, { photoProfil: true, versionPhotoProfil: etat.version });
     if (etat.realisations) {
@@ -706,8 +791,10 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       const sansPhoto = profil.metierIds.filter((id) => !realisations.some((r) => r.metierId === id));
       Object.assign(profil, { realisations, metiersSansPhoto: sansPhoto });
     }
-    return ok(profil);
-  });
+    return profil;
+  }
+
+  route('GET', /^\/artisan\/profil$/, (ctx) => ok(profilServi(artisanDe(ctx), langueDe(ctx.params))));
 
   route('GET', /^\/artisans\/([^/]+)\/photo-profil$/, () => ({ statut: 200, image: IMAGE }));
   route('GET', /^\/artisan\/realisations\/([^/]+)$/, () => ({ statut: 200, image: IMAGE }));
@@ -772,6 +859,40 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
   route('POST', /^\/signalements$/, (ctx) => {
     artisanDe(ctx);
     return { statut: 201, json: { id: randomInt(1, 1_000_000) } };
+  });
+
+  route('PUT', /^\/artisan\/profil$/, (ctx) => {
+    const compte = artisanDe(ctx);
+    const corps = lireSelon<{ biographie?: string; metierIds?: number[]; communeIds?: number[]; wilayasEntieres?: number[] }>(
+      ctx.corps,
+      { 'biographie?': 'texte', 'metierIds?': 'ids', 'communeIds?': 'ids', 'wilayasEntieres?': 'ids' },
+    );
+    const profil = (compte.profil ??= {});
+    if (corps.biographie !== undefined) profil.biographie = corps.biographie;
+    if (corps.metierIds !== undefined) {
+      const connus = new Set(metiersEn('fr').map((m) => m.id));
+      if (corps.metierIds.length === 0 || !corps.metierIds.every((id) => connus.has(Number(id)))) {
+        throw malformee({ metierIds: 'Des métiers du catalogue, au moins un.' });
+      }
+      profil.metierIds = corps.metierIds.map(Number);
+    }
+    if (corps.communeIds !== undefined || corps.wilayasEntieres !== undefined) {
+      const zones: ZoneSemee[] = [];
+      for (const id of corps.communeIds ?? []) {
+        const wilayaId = Object.keys(COMMUNES).map(Number).find((w) => COMMUNES[w].some((c) => c.id === Number(id)));
+        if (wilayaId === undefined) throw malformee({ communeIds: 'Commune inconnue.' });
+        const zone = zones.find((z) => z.wilayaId === wilayaId);
+        if (zone) zone.communeIds.push(Number(id));
+        else zones.push({ wilayaId, toutes: false, communeIds: [Number(id)] });
+      }
+      for (const id of corps.wilayasEntieres ?? []) {
+        if (!WILAYAS.some((w) => w.id === Number(id))) throw malformee({ wilayasEntieres: 'Wilaya inconnue.' });
+        zones.push({ wilayaId: Number(id), toutes: true, communeIds: [] });
+      }
+      if (zones.length === 0) throw malformee({ communeIds: 'Au moins une commune.' });
+      profil.zones = zones;
+    }
+    return ok(profilServi(compte, langueDe(ctx.params)));
   });
 
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(ctx).credit }));

@@ -1,5 +1,3 @@
-import { EcranProvisoire } from '../../../../coquille/EcranProvisoire';
+import { Modifier } from '../../../../compte/modifier/Modifier';
 
-export default function Modifier() {
-  return <EcranProvisoire titre="profil.titre" />;
-}
+export default Modifier;
