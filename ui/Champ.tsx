@@ -206,7 +206,8 @@ export function ChampRecherche({ valeur, surChange, invite, libelle, effacer, te
         aria-label={libelle}
         maxLength={LONGUEUR_RECHERCHE}
         returnKeyType="search"
-        style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
+        // Without a zero minimum a browser input keeps its intrinsic width, which in Arabic type overflows the box.
+        style={[styleSaisie(couleurs, langue), { flex: 1, minWidth: 0, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
       />
       {valeur !== '' ? (
         <Pressable

@@ -104,7 +104,8 @@ export function ChampListe({
           accessibilityHint={aide}
           aria-expanded={ouvert}
           aria-disabled={desactive}
-          style={[styleSaisie(couleurs, langue), { flex: 1, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
+          // Without a zero minimum a browser input keeps its intrinsic width, which in Arabic type overflows the box.
+          style={[styleSaisie(couleurs, langue), { flex: 1, minWidth: 0, minHeight: CIBLE_TACTILE, paddingHorizontal: ESPACES.s }]}
         />
         <Pressable
           role="button"

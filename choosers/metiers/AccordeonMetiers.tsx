@@ -81,7 +81,9 @@ function EnTeteGroupe({
   sousTitre: string;
   surAppui: () => void;
 }) {
-  const { couleurs, rayons } = useApparence();
+  const { couleurs, rayons, langue } = useApparence();
+  // A family the server names only in French still lines up with the others in Arabic.
+  const alignement = { textAlign: langue === 'ar' ? 'right' : 'left' } as const;
   return (
     <Pressable
       role="button"
@@ -102,7 +104,7 @@ function EnTeteGroupe({
     >
       <IconeFamille code={groupe.icone} taille={TAILLE_ARTWORK_FAMILLE} />
       <View style={{ flex: 1, gap: ESPACES.xxs }}>
-        <Texte poids="gras" couleur={ouvert ? 'accent' : 'texte'}>
+        <Texte poids="gras" couleur={ouvert ? 'accent' : 'texte'} style={alignement}>
           {groupe.libelle}
         </Texte>
         <Texte variante="petit" couleur="faible">
