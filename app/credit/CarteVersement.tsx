@@ -11,7 +11,7 @@ import {
   type StatutPaiement,
   type VersementDeclare,
 } from '../../api';
-import { formaterDateHeure, formaterMontant } from '../../common';
+import { formaterDateHeure } from '../../common';
 import {
   alerteSysteme,
   commeFichier,
@@ -36,12 +36,12 @@ import {
   Pastille,
   Separateur,
   Texte,
-  toujoursLtr,
   useApparence,
   type TonPastille,
 } from '../../ui';
 import { useT } from '../coquille/useT';
 import { apresChangementVersement, CLES, useReglagesRechargement } from '../donnees';
+import { montantLtr } from './montant';
 import { useMonte } from './monte';
 import type { MessageCredit } from './Rechargement';
 
@@ -229,7 +229,7 @@ export function CarteVersement({ versement }: { versement: VersementDeclare }) {
             {versement.montant === null ? (
               <Texte couleur="faible">{t('rechargement.montantAConfirmer')}</Texte>
             ) : (
-              <Texte poids="gras">{toujoursLtr(formaterMontant(versement.montant, langue))}</Texte>
+              <Texte poids="gras">{montantLtr(versement.montant, langue)}</Texte>
             )}
             <Pastille ton={TONS[versement.statut]}>{t(`rechargement.statut.${versement.statut}`)}</Pastille>
           </View>

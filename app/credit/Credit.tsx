@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { MouvementCredit } from '../../api';
-import { formaterDateHeure, formaterMontant, formaterNombre } from '../../common';
+import { formaterDateHeure, formaterNombre } from '../../common';
 import {
   Alerte,
   Carte,
@@ -23,6 +23,7 @@ import { useT } from '../coquille/useT';
 import { useCompte, useMouvements, useVersements } from '../donnees';
 import { texteDuCode } from '../textes';
 import { BoutonRecharger } from './BoutonRecharger';
+import { montantLtr } from './montant';
 import { CarteVersement } from './CarteVersement';
 import { Rechargement } from './Rechargement';
 
@@ -80,10 +81,10 @@ function LigneMouvement({ mouvement }: { mouvement: MouvementCredit }) {
       </View>
       <View style={{ alignItems: 'flex-end', gap: ESPACES.xxs }}>
         <Texte poids="gras" couleur={debit ? 'texte' : 'succes'}>
-          {toujoursLtr(formaterMontant(mouvement.montant, langue))}
+          {montantLtr(mouvement.montant, langue)}
         </Texte>
         <Texte variante="petit" couleur="faible">
-          {`${t('credit.soldeApres')} ${toujoursLtr(formaterMontant(mouvement.soldeApres, langue))}`}
+          {`${t('credit.soldeApres')} ${montantLtr(mouvement.soldeApres, langue)}`}
         </Texte>
       </View>
     </View>
@@ -149,7 +150,7 @@ export function Credit() {
                 {t('credit.solde')}
               </Texte>
               <Texte variante="titre" couleur="inverse">
-                {toujoursLtr(formaterMontant(solde.soldeCredit, langue))}
+                {montantLtr(solde.soldeCredit, langue)}
               </Texte>
             </View>
             <View

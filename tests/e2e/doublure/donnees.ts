@@ -448,15 +448,21 @@ export function profilDe(compte: CompteSeme, langue: Langue) {
   };
 }
 
-const TYPES_MOUVEMENT = ['DEBIT_APPEL', 'RECHARGEMENT', 'DEBIT_APPEL', 'GESTE_COMMERCIAL', 'CORRECTION_NEGATIVE'] as const;
+// Newest first, as the server lists them; read backwards from the balance, so every balance stays above 0.
+const MOUVEMENTS_TYPES: readonly [string, number][] = [
+  ['DEBIT_APPEL', -200],
+  ['DEBIT_APPEL', -200],
+  ['CORRECTION_NEGATIVE', -50],
+  ['GESTE_COMMERCIAL', 0],
+  ['RECHARGEMENT', 500],
+];
 
-/** The credit movements of the main tradesperson, newest first: 25 of them, debits and credits, one of 0. */
+/** The credit movements of the main tradesperson, newest first: 25 of them, debits and credits, some of 0. */
 export function mouvementsDe(compte: CompteSeme, maintenant: number) {
   if (compte.id !== 101) return [];
   let solde = compte.credit.soldeCredit;
   return Array.from({ length: 25 }, (_, i) => {
-    const typeCode = TYPES_MOUVEMENT[i % TYPES_MOUVEMENT.length];
-    const montant = i === 3 ? 0 : typeCode === 'RECHARGEMENT' ? 2000 : typeCode === 'DEBIT_APPEL' ? -200 : -50;
+    const [typeCode, montant] = MOUVEMENTS_TYPES[i % MOUVEMENTS_TYPES.length];
     const mouvement = { id: 9000 - i, typeCode, montant, soldeApres: solde, dateMouvement: new Date(maintenant - (i + 1) * 7_200_000).toISOString() };
     solde -= montant;
     return mouvement;
