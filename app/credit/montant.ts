@@ -1,11 +1,12 @@
 import { formaterMontant, type Langue } from '../../common';
 import { toujoursLtr } from '../../ui';
 
-// The Arabic currency format opens and closes with direction marks; inside a left-to-right isolate they would
-// still turn a negative amount around ("د.ج. 200-").
-const MARQUES_DE_SENS = /[\u061c\u200e\u200f]/g;
+// The Arabic currency format opens with direction marks: inside a left-to-right isolate they would still turn
+// a negative amount around ("د.ج. 200-"). The mark that closes it stays, so that the symbol's last full stop
+// keeps to the symbol.
+const MARQUES_DE_TETE = /^[\u061c\u200e\u200f]+/;
 
 /** An amount in dinars as it reads in the language, laid out left to right in both. */
 export function montantLtr(montant: number, langue: Langue): string {
-  return toujoursLtr(formaterMontant(montant, langue).replace(MARQUES_DE_SENS, ''));
+  return toujoursLtr(formaterMontant(montant, langue).replace(MARQUES_DE_TETE, ''));
 }
