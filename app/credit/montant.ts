@@ -1,8 +1,8 @@
 import { formaterMontant, type Langue } from '../../common';
 import { toujoursLtr } from '../../ui';
 
-// The Arabic currency format opens with direction marks: inside a left-to-right isolate they would still turn
-// a negative amount around ("د.ج. 200-"). The mark that closes it stays, so that the symbol's last full stop
+// The Arabic currency format opens with direction marks: inside a left-to-right isolate the right-to-left one
+// still puts the symbol before the number. The mark that closes it stays, so that the symbol's last full stop
 // keeps to the symbol.
 const MARQUES_DE_TETE = /^[\u061c\u200e\u200f]+/;
 
