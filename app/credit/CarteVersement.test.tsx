@@ -156,6 +156,14 @@ describe('what a card shows', () => {
     if (alerte) expect(screen.getByRole('alert')).toBeTruthy();
   });
 
+  test('a receipt id that cannot stand in a path asks for nothing: no thumbnail, no download', async () => {
+    servirVersements([versement(1, { justificatif: { id: '..' } })]);
+    monter();
+    expect(await screen.findByText('Vérifiez que c’est le bon reçu, montant et date lisibles.')).toBeTruthy();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(serveur.requetes.filter((r) => r.chemin.includes('justificatifs'))).toEqual([]);
+  });
+
   test('3 transfers fit one page, without a page bar', async () => {
     servirVersements([1, 2, 3].map((id) => versement(id)));
     monter();
