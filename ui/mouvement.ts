@@ -92,7 +92,9 @@ export function useMouvementReduit(): boolean {
     let vivant = true;
     lireMouvementReduit().then(
       (valeur) => {
-        if (vivant) setReduit(valeur);
+        // "No" is where the state starts (and, if the setting changed meanwhile, the notice is newer):
+        // the screen is not drawn again for it.
+        if (vivant && valeur) setReduit(true);
       },
       () => undefined,
     );

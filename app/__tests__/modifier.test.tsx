@@ -56,6 +56,7 @@ test('the editor opened alone from another tab: its back link replaces it with t
   fireEvent.press(screen.getByRole('link', { name: 'Retour à votre profil' }));
   expect(router.replace).toHaveBeenCalledWith('/compte');
   expect(rendu.getPathname()).toBe('/compte');
+  expect(await screen.findByText('Plombier depuis 1998')).toBeTruthy();
 });
 
 test.each([

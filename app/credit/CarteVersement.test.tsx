@@ -224,9 +224,10 @@ describe('replacing the receipt', () => {
 });
 
 describe('opening a receipt that is no image', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     servirVersements([versement(1, { justificatif: { id: 'r-9' } })]);
     monter();
+    await carte();
   });
 
   test('the receipt is written to the cache as recu-<id>.pdf and offered to the share sheet as a PDF', async () => {
