@@ -1,5 +1,5 @@
-// One browser tab per test: a fresh context (no storage), a phone-sized screen, and a guard that refuses
-// and records every request to a host other than 127.0.0.1.
+// One browser tab per test: a fresh context (no storage, clipboard allowed), a phone-sized screen, and a
+// guard that refuses and records every request to a host other than 127.0.0.1.
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -19,6 +19,8 @@ export async function ouvrirOnglet(navigateur: Browser): Promise<Onglet> {
     deviceScaleFactor: 1,
     locale: 'fr-FR',
     timezoneId: 'Africa/Algiers',
+    // The copy buttons write to the clipboard, and the tests read it back.
+    permissions: ['clipboard-read', 'clipboard-write'],
   });
   const etrangeres: string[] = [];
   const erreurs: string[] = [];

@@ -82,12 +82,15 @@ export async function exporter(options: {
       else reject(new Error(`L’export ${options.plateforme} a échoué (code ${code}) :\n${journal.slice(-4000)}`));
     });
   });
-  if (options.plateforme === 'web' && options.adresseSite) {
-    const paquets = await fichiersDe(join(options.dossier, '_expo', 'static', 'js', 'web'), '.js');
-    const textes = await Promise.all(paquets.map((f) => readFile(f, 'utf8')));
-    if (!textes.some((t) => t.includes(options.adresseSite!))) {
-      throw new Error(`L’export web ne porte pas l’adresse ${options.adresseSite}.`);
-    }
+  if (options.plateforme === 'web' && options.adresseSite) await verifierAdresseExport(options.dossier, options.adresseSite);
+}
+
+/** Checks that a web export's bundle carries the site address `adresse` (it only talks to that one). */
+export async function verifierAdresseExport(dossier: string, adresse: string): Promise<void> {
+  const paquets = await fichiersDe(join(dossier, '_expo', 'static', 'js', 'web'), '.js').catch(() => []);
+  const textes = await Promise.all(paquets.map((f) => readFile(f, 'utf8')));
+  if (!textes.some((t) => t.includes(adresse))) {
+    throw new Error(`L’export web de ${dossier} ne porte pas l’adresse ${adresse}.`);
   }
 }
 
