@@ -39,4 +39,13 @@ describe('useMouvementReduit', () => {
     rendu.unmount();
     expect(arreter).toHaveBeenCalledTimes(1);
   });
+
+  test('a change reported before the read answers is newer than that answer', async () => {
+    render(<Sonde />);
+    act(() => signaler(false));
+    act(() => signaler(true));
+    act(() => signaler(false));
+    await act(async () => repondre(true));
+    expect(screen.getByText('animé')).toBeTruthy();
+  });
 });

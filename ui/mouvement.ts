@@ -90,15 +90,18 @@ export function useMouvementReduit(): boolean {
   const [reduit, setReduit] = useState(false);
   useEffect(() => {
     let vivant = true;
+    let avise = false;
+    const arreter = suivreMouvementReduit((valeur) => {
+      avise = true;
+      setReduit(valeur);
+    });
     lireMouvementReduit().then(
       (valeur) => {
-        // "No" is where the state starts (and, if the setting changed meanwhile, the notice is newer):
-        // the screen is not drawn again for it.
-        if (vivant && valeur) setReduit(true);
+        // A notice is newer than the read; "no" is where the state starts, so it draws nothing again.
+        if (vivant && !avise && valeur) setReduit(true);
       },
       () => undefined,
     );
-    const arreter = suivreMouvementReduit(setReduit);
     return () => {
       vivant = false;
       arreter();

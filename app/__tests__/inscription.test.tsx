@@ -11,6 +11,7 @@ jest.mock('../../foundation/plateforme/liens', () => require('../../tests/outils
 jest.mock('../../foundation/plateforme/informations', () => require('../../tests/outils/adaptateurs').informationsAppareil());
 jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebQuiRepond());
 jest.mock('../../foundation/plateforme/photos', () => require('../../tests/outils/adaptateurs').photos());
+jest.mock('../../foundation/plateforme/notifications', () => require('../../tests/outils/adaptateurs').notifications());
 jest.mock('../../foundation/plateforme/fichierPhoto', () => ({
   tailleEnOctets: jest.fn(async () => 200 * 1024),
   fichierTeleversable: (uri: string, name: string, type: string) => ({ uri, name, type }),

@@ -24,10 +24,7 @@ jest.mock('../../foundation/plateforme/fichierPhoto', () => ({
   tailleEnOctets: jest.fn(async () => 300 * 1024),
   fichierTeleversable: (uri: string, name: string, type: string) => new File([uri], name, { type }),
 }));
-jest.mock('../../ui/plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: () => Promise.resolve(true),
-  suivreMouvementReduit: () => () => undefined,
-}));
+jest.mock('../../ui/plateforme/mouvementReduit', () => require('../../tests/outils/adaptateurs').mouvementReduit(true));
 
 const photos = jest.requireMock('../../foundation/plateforme/photos') as Record<string, jest.Mock>;
 const partage = jest.requireMock('../../foundation/plateforme/partage') as {

@@ -24,10 +24,7 @@ jest.mock('../../foundation/plateforme/fichierPhoto', () => ({
   fichierTeleversable: (uri: string, name: string, type: string) => new File([uri], name, { type }),
 }));
 // Reduced motion: a page change applies at once, without the pager's animations.
-jest.mock('../../ui/plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: () => Promise.resolve(true),
-  suivreMouvementReduit: () => () => undefined,
-}));
+jest.mock('../../ui/plateforme/mouvementReduit', () => require('../../tests/outils/adaptateurs').mouvementReduit(true));
 
 const photos = jest.requireMock('../../foundation/plateforme/photos') as Record<string, jest.Mock>;
 const { tailleEnOctets } = jest.requireMock('../../foundation/plateforme/fichierPhoto') as { tailleEnOctets: jest.Mock };

@@ -18,10 +18,7 @@ jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../t
 jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outils/adaptateurs').locales('fr'));
 jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 // Reduced motion: a page change applies at once, without the pager's animations.
-jest.mock('../../ui/plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: () => Promise.resolve(true),
-  suivreMouvementReduit: () => () => undefined,
-}));
+jest.mock('../../ui/plateforme/mouvementReduit', () => require('../../tests/outils/adaptateurs').mouvementReduit(true));
 
 const CLE = 'zov_session_essai';
 const HEURE_MS = 3_600_000;

@@ -18,10 +18,7 @@ jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outi
 jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
 jest.mock('../../foundation/plateforme/liens', () => require('../../tests/outils/adaptateurs').liens());
 // Reduced motion: a page change applies at once, without the pager's animations.
-jest.mock('../../ui/plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: () => Promise.resolve(true),
-  suivreMouvementReduit: () => () => undefined,
-}));
+jest.mock('../../ui/plateforme/mouvementReduit', () => require('../../tests/outils/adaptateurs').mouvementReduit(true));
 
 const liens: { ouvrirAdresse: jest.Mock } = require('../../foundation/plateforme/liens');
 

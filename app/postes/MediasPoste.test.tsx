@@ -12,10 +12,7 @@ jest.mock('../../foundation/plateforme/polices', () => require('../../tests/outi
 jest.mock('../../foundation/plateforme/stockageSecurise', () => require('../../tests/outils/adaptateurs').stockageSecurise);
 jest.mock('../../foundation/plateforme/locales', () => require('../../tests/outils/adaptateurs').locales('fr'));
 jest.mock('../../foundation/plateforme/pageWeb', () => require('../../tests/outils/adaptateurs').pageWebMuette());
-jest.mock('../../ui/plateforme/mouvementReduit', () => ({
-  lireMouvementReduit: () => Promise.resolve(true),
-  suivreMouvementReduit: () => () => undefined,
-}));
+jest.mock('../../ui/plateforme/mouvementReduit', () => require('../../tests/outils/adaptateurs').mouvementReduit(true));
 jest.mock('../../ui/plateforme/fichiersCache', () => ({
   adresseEnCache: (nom: string) => `file:///cache/${nom}`,
   tailleEnCache: async () => 0,

@@ -200,11 +200,17 @@ export type NotificationsSimulees = ReturnType<typeof notifications>['notificati
 
 // ---- The kit's own adapters.
 
-/** Reduce motion off (or on, with `reduit`), and no change ever reported. */
+/**
+ * Reduce motion off, or on with `reduit`: then also reported as soon as someone listens, so that a screen
+ * mounted in a test has it from its first effects rather than from a read that answers outside act().
+ */
 export function mouvementReduit(reduit = false) {
   return {
     lireMouvementReduit: jest.fn(() => Promise.resolve(reduit)),
-    suivreMouvementReduit: jest.fn(() => () => undefined),
+    suivreMouvementReduit: jest.fn((rappel: (reduit: boolean) => void) => {
+      if (reduit) rappel(true);
+      return () => undefined;
+    }),
   };
 }
 
