@@ -1,0 +1,76 @@
+// The stand-in as tests and the preview drive it.
+import type { CompteSeme } from './donnees';
+import type { ModeAntiRobot } from './pageAntiRobot';
+
+/** One API request as the stand-in received it (path relative to the API base, still encoded). */
+export interface RequeteRecue {
+  methode: string;
+  chemin: string;
+  requete: [string, string][];
+  entetes: Record<string, string>;
+  /** Parsed JSON body, the raw text when it is not JSON, or undefined without a body. */
+  corps: unknown;
+  /** Status answered; 0 when the connection was dropped. */
+  statut: number;
+  /** Code of the error answered, if any. */
+  code?: string;
+  /** JSON body answered, if any. */
+  reponse?: unknown;
+}
+
+export type EffetPanne =
+  | { type: 'erreur'; statut: number; code?: string }
+  | { type: 'html'; statut: number }
+  | { type: 'lenteur'; ms: number }
+  | { type: 'coupure' }
+  /** The request's access token reaches the end of its life now: refused from this request on. */
+  | { type: 'accesExpire' };
+
+export interface Panne {
+  methode?: string;
+  /** An exact API path (without query) or a pattern tested on it. */
+  chemin: string | RegExp;
+  effet: EffetPanne;
+  /** How many requests it hits; 1 unless told (Infinity until `pannes.vider`). */
+  fois?: number;
+}
+
+export interface CodeEnvoye {
+  verificationId: string;
+  destination: string;
+  objet: string;
+  code: string;
+  /** Reference of the SMS dispatch, when the channel is SMS. */
+  suivi?: string;
+}
+
+export interface OptionsDoublure {
+  port?: number;
+  /** Folder of a web export to serve at the root. */
+  site?: string;
+  /** Told of every code sent (the preview prints them: nothing is really sent). */
+  surCode?: (envoi: CodeEnvoye) => void;
+  dureeAccesS?: number;
+}
+
+export interface Doublure {
+  adresse: string;
+  requetes: RequeteRecue[];
+  codes: CodeEnvoye[];
+  /** Anti-robot tokens issued by the page, in order. */
+  jetonsEmis: string[];
+  comptes: CompteSeme[];
+  parametres: Record<string, string>;
+  antiRobot: { mode: ModeAntiRobot; delaiMs: number };
+  google: { mode: string };
+  /** How the next SMS dispatches end. */
+  sms: { issue: 'LIVRE' | 'ECHEC' };
+  pannes: { ajouter(panne: Panne): void; vider(): void };
+  /** Every access token issued so far is refused from now on, as after its lifetime. */
+  expirerAcces(): void;
+  sessionsOuvertes(): number;
+  dernierCode(): string;
+  /** Seeds and settings back to their first state; open sessions are closed. */
+  reinitialiser(): void;
+  fermer(): Promise<void>;
+}
