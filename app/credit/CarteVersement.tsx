@@ -18,7 +18,6 @@ import {
   ecrireFichierCache,
   messageErreur,
   nomFichierCache,
-  obtenirPhoto,
   partageDisponible,
   partagerFichier,
   useImageProtegee,
@@ -42,8 +41,8 @@ import {
 import { useT } from '../coquille/useT';
 import { apresChangementVersement, CLES, useReglagesRechargement } from '../donnees';
 import { montantLtr } from './montant';
+import { choisirRecu, type MessageCredit } from './choixRecu';
 import { useMonte } from './monte';
-import type { MessageCredit } from './Rechargement';
 
 const TONS: Record<StatutPaiement, TonPastille> = {
   EN_ATTENTE: 'attention',
@@ -96,16 +95,10 @@ export function CarteVersement({ versement }: { versement: VersementDeclare }) {
 
   const choisir = async (origine: 'appareil' | 'galerie') => {
     setMessage(null);
-    let issue;
-    try {
-      issue = await obtenirPhoto(origine, limiteKo);
-    } catch {
-      return;
-    }
-    if (!monte.current) return;
-    if (issue.etat === 'prete') setPhoto(issue.photo);
-    else if (issue.etat === 'trop-lourde') setMessage({ genre: 'danger', texte: t('rechargement.tropLourde', { taille: String(limiteKo) }) });
-    else if (issue.etat === 'illisible') setMessage({ genre: 'danger', texte: t('rechargement.illisible') });
+    const choix = await choisirRecu(origine, limiteKo, t);
+    if (!monte.current || choix === null) return;
+    if ('photo' in choix) setPhoto(choix.photo);
+    else setMessage(choix.message);
   };
 
   const enregistrer = async () => {

@@ -4,13 +4,12 @@ import { Image, View } from 'react-native';
 
 import { declarerVersement, televerserPreuve } from '../../api';
 import { BoutonCopier } from '../../choosers';
-import { commeFichier, messageErreur, obtenirPhoto, useSession, useTextesSocle, type PhotoPrete } from '../../foundation';
-import { Alerte, BlocLtr, Bouton, Carte, ESPACES, POLICES, Separateur, Texte, useApparence, type GenreAlerte } from '../../ui';
+import { commeFichier, messageErreur, useSession, useTextesSocle, type PhotoPrete } from '../../foundation';
+import { Alerte, BlocLtr, Bouton, Carte, ESPACES, POLICES, Separateur, Texte, useApparence } from '../../ui';
 import { useT } from '../coquille/useT';
 import { apresDeclarationVersement, useReglagesRechargement } from '../donnees';
+import { choisirRecu, type MessageCredit } from './choixRecu';
 import { useMonte } from './monte';
-
-export type MessageCredit = { genre: Extract<GenreAlerte, 'danger' | 'succes'>; texte: string };
 
 const TAILLE_NUMERO = 28;
 const HAUTEUR_PHOTO = 260;
@@ -55,17 +54,10 @@ export function Rechargement() {
 
   const choisir = async (source: 'appareil' | 'galerie') => {
     setMessage(null);
-    let issue;
-    try {
-      issue = await obtenirPhoto(source, limiteKo);
-    } catch {
-      // The permission request or the camera itself failed: nothing the user can act on.
-      return;
-    }
-    if (!monte.current) return;
-    if (issue.etat === 'prete') setPhoto(issue.photo);
-    else if (issue.etat === 'trop-lourde') setMessage({ genre: 'danger', texte: t('rechargement.tropLourde', { taille: String(limiteKo) }) });
-    else if (issue.etat === 'illisible') setMessage({ genre: 'danger', texte: t('rechargement.illisible') });
+    const choix = await choisirRecu(source, limiteKo, t);
+    if (!monte.current || choix === null) return;
+    if ('photo' in choix) setPhoto(choix.photo);
+    else setMessage(choix.message);
   };
 
   const envoyer = async () => {
