@@ -153,6 +153,8 @@ describe('the whole sign-up', () => {
     fireEvent.changeText(screen.getByTestId('inscription-nom'), 'Belkacem');
     fireEvent.press(screen.getByTestId('inscription-suivant'));
     await screen.findByText('Étape 2 sur 3');
+    // The app's trade chooser, in its own wording: the search field is named after the trades.
+    expect((await screen.findByLabelText('Vos métiers')).props.testID).toBe('metiers-recherche');
     fireEvent.press(screen.getByTestId('inscription-suivant'));
     expect(await screen.findByText('Choisissez au moins un métier.')).toBeTruthy();
     expect(screen.getByText('Choisissez au moins une commune.')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 
 import { ErreurApi, type Identifiant, type VerificationEnvoyee, type ZoneTravail } from '../../api';
-import { ChoixMetiersMultiples, ChoixZones, zonesEnDeclaration, type LibellesChoixMetiers } from '../../choosers';
+import { ChoixZones, zonesEnDeclaration } from '../../choosers';
 import {
   BoutonGoogle,
   CadrePublic,
@@ -29,6 +29,7 @@ import {
   type PhotoPrete,
 } from '../../foundation';
 import { Alerte, BarreEtapes, Bouton, Carte, Champ, ESPACES, Lien, Texte } from '../../ui';
+import { ChoixMetiers } from '../compte/ChoixMetiers';
 import { useT } from '../coquille/useT';
 import { useRetour } from '../navigation/retour';
 import { CHEMIN_SITE_PRO } from '../public/pageSite';
@@ -52,7 +53,7 @@ const OUTILS: OutilsInscription = {
 export function Inscription() {
   const { porteur } = useSession();
   const textes = useTextesSocle();
-  const { t, n } = useT();
+  const { t } = useT();
   const { langue } = useLangue();
   const { data: canal } = useCanal();
   const routeur = useRouter();
@@ -180,28 +181,6 @@ export function Inscription() {
       annuler: t('profil.annuler'),
     }),
     [t],
-  );
-
-  const libellesMetiers: LibellesChoixMetiers = useMemo(
-    () => ({
-      champ: t('inscription.chercherMetier'),
-      invite: t('inscription.chercherMetier'),
-      effacer: t('inscription.effacerRecherche'),
-      aucun: t('inscription.aucunMetier'),
-      aucunAide: t('inscription.aucunMetierAide'),
-      plusDemandes: t('inscription.plusDemandes'),
-      categories: t('inscription.categories'),
-      autres: t('inscription.autresMetiers'),
-      chargement: t('commun.chargement'),
-      erreur: t('commun.erreur'),
-      reessayer: t('commun.reessayer'),
-      choisis: t('inscription.metiersChoisis'),
-      retirer: (libelle) => t('inscription.retirerMetier', { libelle }),
-      total: (nombre) => n('inscription.metiersTrouves', nombre),
-      filtres: (nombre, total) => n('inscription.metiersFiltres', nombre, { total }),
-      retenus: (nombre) => n('inscription.metiersRetenus', nombre),
-    }),
-    [t, n],
   );
 
   const secret = { afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') };
@@ -340,7 +319,7 @@ export function Inscription() {
                 {t('profil.aideMetiers')}
               </Texte>
             </View>
-            <ChoixMetiersMultiples choisis={metierIds} surChange={setMetierIds} libelles={libellesMetiers} />
+            <ChoixMetiers choisis={metierIds} surChange={setMetierIds} />
             {manquant && metierIds.length === 0 ? ligneManque(t('inscription.etapes.metierManquant')) : null}
             <ChoixZones zones={zones} surChange={setZones} />
             {manquant && zones.length === 0 ? ligneManque(t('inscription.etapes.communeManquante')) : null}
