@@ -4,14 +4,23 @@ import { runInNewContext } from 'node:vm';
 
 import {
   ErreurApi,
+  ajouterRealisation,
+  declarerVersement,
+  demanderCodeSuppression,
+  demanderChangementContact,
+  mesVersements,
+  moi,
   parametres,
   plafonds,
+  televerserPreuve,
+  transport,
   wilayas,
 } from '../../api';
-import { BASE_API, type ModeAntiRobot } from '../e2e/doublure';
+import { ARTISAN_DEMO, ARTISAN_SANS_MOT_DE_PASSE, BASE_API, type FormulaireRecu, type ModeAntiRobot } from '../e2e/doublure';
 import { pageAntiRobot } from '../e2e/doublure/pageAntiRobot';
 import { echec } from '../outils/echec';
-import { doublure, jetonDeLaPage } from './preparation';
+import { porteurDeTest } from '../outils/porteurTest';
+import { connecte, dernier, doublure, jetonDeLaPage } from './preparation';
 
 describe('scripted faults', () => {
   test.each([
@@ -31,6 +40,77 @@ describe('scripted faults', () => {
     await wilayas();
     await plafonds();
     expect(Date.now() - debut).toBeGreaterThanOrEqual(600);
+  });
+  test('a scripted refusal answers its code, message and fields in the envelope, and changes nothing', async () => {
+    const porteur = await connecte();
+    const avant = await mesVersements(porteur);
+    doublure.pannes.ajouter({
+      methode: 'POST',
+      chemin: '/paiements',
+      effet: { type: 'erreur', statut: 409, code: 'POSTE_MODIFIE', message: 'La demande a changé.', champs: { montant: 'Requis.' } },
+    });
+    const erreur = await echec(declarerVersement(porteur));
+    expect(erreur).toBeInstanceOf(ErreurApi);
+    expect(erreur).toMatchObject({ statut: 409, code: 'POSTE_MODIFIE', message: 'La demande a changé.', champs: { montant: 'Requis.' } });
+    expect(await mesVersements(porteur)).toEqual(avant);
+  });
+});
+
+describe('the request record', () => {
+  test('a multipart body is kept part by part: names, texts, file names, media types and bytes', async () => {
+    const porteur = await connecte();
+    const octets = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+    await ajouterRealisation(porteur, { metierId: 1 }, new File([octets], 'travail.jpg', { type: 'image/jpeg' }));
+    const { parties } = dernier('POST', '/artisan/realisations')!.corps as FormulaireRecu;
+    expect(parties).toEqual([
+      { nom: 'metierId', valeur: '1' },
+      { nom: 'photo', nomFichier: 'travail.jpg', type: 'image/jpeg', octets: Buffer.from(octets) },
+    ]);
+  });
+
+  test.each([
+    ['an unknown field', [['preuve', 'fichier'], ['autre', 'x']], 'REQUETE_MALFORMEE'],
+    ['a text where a file is due', [['preuve', 'texte']], 'REQUETE_MALFORMEE'],
+    ['no receipt at all', [['note', 'x']], 'PREUVE_ABSENTE'],
+  ] as const)('a receipt upload with %s is refused', async (_cas, champs, code) => {
+    const porteur = await connecte();
+    const { id } = await declarerVersement(porteur);
+    const form = new FormData();
+    for (const [nom, valeur] of champs) {
+      form.append(nom, (valeur === 'fichier' ? new Blob([new Uint8Array([1])], { type: 'image/jpeg' }) : valeur) as string);
+    }
+    const { acces } = porteur.valeur!;
+    const requete = transport().requete('POST', `/paiements/${id}/justificatifs`, { corpsBrut: form, jeton: acces });
+    expect(await echec(requete)).toMatchObject({ statut: 400, code });
+    doublure.requetes.length = 0;
+  });
+
+  test('a receipt above the parameter\'s size is refused as too heavy, as a scripted failed upload is', async () => {
+    const porteur = await connecte();
+    const { id } = await declarerVersement(porteur);
+    doublure.parametres.PREUVE_PAIEMENT_TAILLE_MAX_KO = '1';
+    const lourde = new Blob([new Uint8Array(1025)], { type: 'image/jpeg' });
+    expect(await echec(televerserPreuve(porteur, id, lourde))).toMatchObject({ statut: 413, code: 'PREUVE_TROP_LOURDE' });
+    doublure.pannes.ajouter({ chemin: /^\/paiements\/[^/]+\/justificatifs$/, effet: { type: 'coupure' } });
+    expect((await echec(televerserPreuve(porteur, id, new Blob([new Uint8Array(8)])))).name).toBe('TypeError');
+    expect((await mesVersements(porteur))[0]).toMatchObject({ id, justificatif: null });
+  });
+});
+
+describe('codes and sessions for tests', () => {
+  test('the last code of one purpose, among codes of several', async () => {
+    const porteur = await connecte();
+    await demanderCodeSuppression(porteur, 'fr');
+    await demanderChangementContact(porteur, 'EMAIL', 'karim@exemple.dz', ARTISAN_DEMO.motDePasse);
+    expect(doublure.dernierCode('SUPPRESSION')).toBe(doublure.codes[0].code);
+    expect(doublure.dernierCode()).toBe(doublure.codes[1].code);
+    expect(() => doublure.dernierCode('MOT_DE_PASSE')).toThrow();
+  });
+
+  test('a session opened for an account without a password reads that account', async () => {
+    const porteur = porteurDeTest(doublure.ouvrirSession(ARTISAN_SANS_MOT_DE_PASSE.telephone));
+    expect((await moi(porteur)).utilisateur).toMatchObject({ id: 103, motDePasseDefini: false });
+    expect(() => doublure.ouvrirSession('0699000000')).toThrow();
   });
 });
 

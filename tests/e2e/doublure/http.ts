@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { ErreurDoublure, malformee } from './corps';
+import { ErreurDoublure, lireMultipart, malformee } from './corps';
 import type { Langue } from './donnees';
 import type { Monde } from './etat';
 import { pageAntiRobot } from './pageAntiRobot';
@@ -57,11 +57,14 @@ export function tableDeRoutes() {
   return { route, repondre };
 }
 
-function texteDuCorps(brut: Buffer, type: string): { corps: unknown; json: boolean } {
+/** The body as the record keeps it: parsed JSON, the parts of a multipart form, else its text (refused later). */
+async function lireCorps(brut: Buffer, type: string): Promise<{ corps: unknown; lisible: boolean }> {
+  if (brut.length === 0) return { corps: undefined, lisible: true };
+  if (type.startsWith('multipart/form-data')) return { corps: await lireMultipart(brut, type), lisible: true };
   const texte = brut.toString('utf8');
-  if (!type.startsWith('application/json')) return { corps: texte, json: false };
+  if (!type.startsWith('application/json')) return { corps: texte, lisible: false };
   try {
-    return { corps: JSON.parse(texte), json: true };
+    return { corps: JSON.parse(texte), lisible: true };
   } catch {
     throw malformee({ corps: 'JSON illisible.' });
   }
@@ -123,7 +126,7 @@ async function traiterApi(m: Monde, repondre: (ctx: Contexte) => Promise<Reponse
 
   let reponse: Reponse;
   try {
-    const lu = brut.length > 0 ? texteDuCorps(brut, entetes['content-type'] ?? '') : { corps: undefined, json: false };
+    const lu = await lireCorps(brut, entetes['content-type'] ?? '');
     enregistree.corps = lu.corps;
     const panne = panneDe(m, methode, chemin);
     if (panne?.type === 'coupure') {
@@ -138,15 +141,16 @@ async function traiterApi(m: Monde, repondre: (ctx: Contexte) => Promise<Reponse
       return;
     }
     if (panne?.type === 'erreur') {
-      throw new ErreurDoublure(panne.statut, panne.code ?? 'ERREUR_INTERNE', 'Le service a rencontré une erreur.');
+      const { statut, code, message, champs, motif, raison } = panne;
+      const extra = Object.fromEntries(Object.entries({ champs, motif, raison }).filter(([, v]) => v !== undefined));
+      throw new ErreurDoublure(statut, code ?? 'ERREUR_INTERNE', message ?? 'Le service a rencontré une erreur.', extra);
     }
     if (panne?.type === 'lenteur') await new Promise((r) => setTimeout(r, panne.ms));
     if (panne?.type === 'accesExpire') {
       const porteur = /^Bearer (\S+)$/.exec(entetes.authorization ?? '')?.[1];
       for (const s of m.etat.sessions) if (s.acces === porteur) s.accesExpire = true;
     }
-    const formulaire = (entetes['content-type'] ?? '').startsWith('multipart/form-data');
-    if (brut.length > 0 && !lu.json && !formulaire) throw malformee({ corps: 'Corps JSON attendu (content-type).' });
+    if (!lu.lisible) throw malformee({ corps: 'Corps JSON attendu (content-type).' });
     reponse = await repondre({ methode, chemin, params: url.searchParams, entetes, corps: lu.corps });
   } catch (erreur) {
     if (!(erreur instanceof ErreurDoublure)) throw erreur;

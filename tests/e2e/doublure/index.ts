@@ -4,6 +4,7 @@
 // Its parts: the state (etat.ts) and the seeds it starts from (donnees/), one module of routes per domain
 // (routes/), the HTTP side with the request record and the faults (http.ts), and the helpers the routes
 // share (acces.ts: who is asking; codes.ts: verification codes; corps.ts: reading bodies).
+import { compteParTelephone, ouvrir } from './acces';
 import { parametresSemes } from './donnees';
 import { etatInitial, type Monde } from './etat';
 import { demarrerServeur, tableDeRoutes } from './http';
@@ -15,11 +16,20 @@ import { routesProfil } from './routes/profil';
 import { routesReference } from './routes/reference';
 import type { Doublure, OptionsDoublure } from './types';
 
-export { ARTISAN_DEMO } from './donnees';
+export { ARTISAN_DEMO, ARTISAN_SANS_MOT_DE_PASSE } from './donnees';
 export type { CompteSeme } from './donnees';
 export { BASE_API, CHEMIN_ANTI_ROBOT } from './http';
 export type { ModeAntiRobot } from './pageAntiRobot';
-export type { CodeEnvoye, Doublure, EffetPanne, OptionsDoublure, Panne, RequeteRecue } from './types';
+export type {
+  CodeEnvoye,
+  Doublure,
+  EffetPanne,
+  FormulaireRecu,
+  OptionsDoublure,
+  Panne,
+  PartieFormulaire,
+  RequeteRecue,
+} from './types';
 
 export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<Doublure> {
   const etat = etatInitial();
@@ -49,10 +59,15 @@ export async function demarrerDoublure(options: OptionsDoublure = {}): Promise<D
       for (const s of etat.sessions) s.accesExpire = true;
     },
     sessionsOuvertes: () => etat.sessions.length,
-    dernierCode() {
-      const dernier = doublure.codes[doublure.codes.length - 1];
-      if (!dernier) throw new Error('Aucun code envoyé.');
+    dernierCode(objet) {
+      const dernier = doublure.codes.filter((c) => objet === undefined || c.objet === objet).at(-1);
+      if (!dernier) throw new Error(objet ? `Aucun code envoyé pour ${objet}.` : 'Aucun code envoyé.');
       return dernier.code;
+    },
+    ouvrirSession(telephone) {
+      const compte = compteParTelephone(monde, telephone);
+      if (!compte) throw new Error(`Aucun compte semé au ${telephone}.`);
+      return ouvrir(monde, compte);
     },
     reinitialiser() {
       Object.assign(etat, etatInitial());

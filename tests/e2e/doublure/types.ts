@@ -2,13 +2,19 @@
 import type { CompteSeme } from './donnees';
 import type { ModeAntiRobot } from './pageAntiRobot';
 
+export type { FormulaireRecu, PartieFormulaire } from './corps';
+
 /** One API request as the stand-in received it (path relative to the API base, still encoded). */
 export interface RequeteRecue {
   methode: string;
   chemin: string;
   requete: [string, string][];
   entetes: Record<string, string>;
-  /** Parsed JSON body, the raw text when it is not JSON, or undefined without a body. */
+  /**
+   * The body exactly as received: parsed JSON (keys in the order sent), a multipart form's parts in order
+   * (`FormulaireRecu`: names, texts, file names, media types and bytes), the raw text of any other body
+   * (which the stand-in refuses), or undefined without a body.
+   */
   corps: unknown;
   /** Status answered; 0 when the connection was dropped. */
   statut: number;
@@ -19,7 +25,19 @@ export interface RequeteRecue {
 }
 
 export type EffetPanne =
-  | { type: 'erreur'; statut: number; code?: string }
+  /**
+   * A refusal in place of the answer, nothing done: the service's error envelope with `code` (a generic one
+   * unless told), its message, and the `champs`, `motif` or `raison` given.
+   */
+  | {
+      type: 'erreur';
+      statut: number;
+      code?: string;
+      message?: string;
+      champs?: Record<string, string>;
+      motif?: string;
+      raison?: string;
+    }
   | { type: 'html'; statut: number }
   | { type: 'lenteur'; ms: number }
   | { type: 'coupure' }
@@ -69,7 +87,13 @@ export interface Doublure {
   /** Every access token issued so far is refused from now on, as after its lifetime. */
   expirerAcces(): void;
   sessionsOuvertes(): number;
-  dernierCode(): string;
+  /** The last code sent (of `objet` when told, such as "SUPPRESSION" or "CHANGEMENT_CONTACT"). */
+  dernierCode(objet?: string): string;
+  /**
+   * A session opened for the seeded account of this phone number, as a sign-in would open it (for a test
+   * that starts signed in, or an account without a password): its tokens.
+   */
+  ouvrirSession(telephone: string): { acces: string; rafraichissement: string; expireDansS: number };
   /** Seeds and settings back to their first state; open sessions are closed. */
   reinitialiser(): void;
   fermer(): Promise<void>;

@@ -32,6 +32,9 @@ export interface CompteSeme {
 /** The account to sign in with, in tests and in the preview. */
 export const ARTISAN_DEMO = Object.freeze({ telephone: '0550123456', motDePasse: 'Batuno-2026' });
 
+/** A tradesperson whose account has no password (made with Google): its deletion is confirmed by a code. */
+export const ARTISAN_SANS_MOT_DE_PASSE = Object.freeze({ telephone: '0770123456' });
+
 export function comptesSemes(): CompteSeme[] {
   const creditNormal = { soldeCredit: 1500, appelsOffertsRestants: 3, creditBas: false, raisonInactif: null };
   return [
@@ -61,7 +64,7 @@ export function comptesSemes(): CompteSeme[] {
       id: 103,
       prenom: 'Samir',
       nom: 'Ould Ali',
-      telephone: '0770123456',
+      telephone: ARTISAN_SANS_MOT_DE_PASSE.telephone,
       email: 'samir@exemple.dz',
       motDePasse: null,
       roles: ['ARTISAN'],

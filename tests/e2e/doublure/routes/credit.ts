@@ -1,6 +1,6 @@
 // The tradesperson's credit: the account, its movements, the declared transfers and their receipts.
 import { artisanDe } from '../acces';
-import { ErreurDoublure } from '../corps';
+import { ErreurDoublure, estFormulaire, lireFormulaire } from '../corps';
 import { justificatifDe, mouvementsDe, versementsDe, type CompteSeme } from '../donnees';
 import type { Monde } from '../etat';
 import { ok, type Declarer } from '../http';
@@ -46,8 +46,13 @@ export function routesCredit(route: Declarer, m: Monde) {
 
   route('POST', /^\/paiements\/([^/]+)\/justificatifs$/, (ctx, [id]) => {
     const versement = versementEnAttente(artisanDe(m, ctx), id);
-    if (typeof ctx.corps !== 'string' || !ctx.corps.includes('name="preuve"')) {
+    if (!estFormulaire(ctx.corps) || !ctx.corps.parties.some((p) => p.nom === 'preuve')) {
       throw new ErreurDoublure(400, 'PREUVE_ABSENTE', 'Joignez la photo du reçu.');
+    }
+    const { preuve } = lireFormulaire(ctx.corps, { preuve: 'fichier' }).fichiers;
+    const maxKo = Number(m.doublure.parametres.PREUVE_PAIEMENT_TAILLE_MAX_KO);
+    if (preuve.octets.length > maxKo * 1024) {
+      throw new ErreurDoublure(413, 'PREUVE_TROP_LOURDE', 'La photo du reçu est trop lourde.');
     }
     versement.justificatif = { id: 601 };
     return ok({ id: 601 });

@@ -1,7 +1,8 @@
 // The tradesperson's profile: biography, trades and zones, the profile photo and the work photos.
 import { artisanDe } from '../acces';
-import { ErreurDoublure, lireSelon, malformee } from '../corps';
-import { COMMUNES, WILAYAS, metiersEn, profilDe, type CompteSeme, type Langue, type ZoneSemee } from '../donnees';
+import { ErreurDoublure, lireFormulaire, lireSelon } from '../corps';
+import { metiersDeclares, zonesDeclarees } from '../declaration';
+import { profilDe, type CompteSeme, type Langue } from '../donnees';
 import { prochainNumero, type Monde } from '../etat';
 import { langueDe, ok, type Declarer } from '../http';
 import { IMAGE } from '../medias';
@@ -32,13 +33,16 @@ export function routesProfil(route: Declarer, m: Monde) {
   route('GET', /^\/artisan\/realisations\/([^/]+)$/, () => ({ statut: 200, image: IMAGE }), { fichier: true });
 
   route('POST', /^\/artisan\/photo-profil$/, (ctx) => {
-    photosDe(artisanDe(m, ctx)).version += 1;
+    const compte = artisanDe(m, ctx);
+    lireFormulaire(ctx.corps, { photo: 'fichier' });
+    photosDe(compte).version += 1;
     return ok({});
   });
 
   route('POST', /^\/artisan\/realisations$/, (ctx) => {
     const compte = artisanDe(m, ctx);
-    const metierId = Number(/name="metierId"\r\n\r\n(\d+)/.exec(String(ctx.corps))?.[1]);
+    const { textes } = lireFormulaire(ctx.corps, { metierId: 'texte', 'legende?': 'texte', photo: 'fichier' });
+    const metierId = Number(textes.metierId[0]);
     if (!profilDe(compte, 'fr').metierIds.includes(metierId)) {
       throw new ErreurDoublure(400, 'METIER_INVALIDE', 'Ce métier n’est pas le vôtre.');
     }
@@ -65,28 +69,9 @@ export function routesProfil(route: Declarer, m: Monde) {
     );
     const profil = (compte.profil ??= {});
     if (corps.biographie !== undefined) profil.biographie = corps.biographie;
-    if (corps.metierIds !== undefined) {
-      const connus = new Set(metiersEn('fr').map((metier) => metier.id));
-      if (corps.metierIds.length === 0 || !corps.metierIds.every((id) => connus.has(Number(id)))) {
-        throw malformee({ metierIds: 'Des métiers du catalogue, au moins un.' });
-      }
-      profil.metierIds = corps.metierIds.map(Number);
-    }
+    if (corps.metierIds !== undefined) profil.metierIds = metiersDeclares(corps.metierIds);
     if (corps.communeIds !== undefined || corps.wilayasEntieres !== undefined) {
-      const zones: ZoneSemee[] = [];
-      for (const id of corps.communeIds ?? []) {
-        const wilayaId = Object.keys(COMMUNES).map(Number).find((w) => COMMUNES[w].some((c) => c.id === Number(id)));
-        if (wilayaId === undefined) throw malformee({ communeIds: 'Commune inconnue.' });
-        const zone = zones.find((z) => z.wilayaId === wilayaId);
-        if (zone) zone.communeIds.push(Number(id));
-        else zones.push({ wilayaId, toutes: false, communeIds: [Number(id)] });
-      }
-      for (const id of corps.wilayasEntieres ?? []) {
-        if (!WILAYAS.some((w) => w.id === Number(id))) throw malformee({ wilayasEntieres: 'Wilaya inconnue.' });
-        zones.push({ wilayaId: Number(id), toutes: true, communeIds: [] });
-      }
-      if (zones.length === 0) throw malformee({ communeIds: 'Au moins une commune.' });
-      profil.zones = zones;
+      profil.zones = zonesDeclarees(corps.communeIds ?? [], corps.wilayasEntieres ?? []);
     }
     return ok(profilServi(compte, langueDe(ctx.params)));
   });
