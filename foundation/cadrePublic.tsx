@@ -2,13 +2,25 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CIBLE_TACTILE, EnTete, ESPACES, Marque, Texte, useApparence, zoneTactile, type Palette } from '../ui';
+import {
+  appuiLien,
+  CIBLE_TACTILE,
+  EnTete,
+  ESPACES,
+  Marque,
+  Texte,
+  useApparence,
+  zoneTactile,
+  type Palette,
+} from '../ui';
 import { ChoixLangue } from './choixLangue';
 
 /** One entry of the signed-out menu. */
 export interface LienMenu {
   libelle: string;
   surAppui: () => void;
+  /** The address of the screen it opens: on the web the entry carries it. */
+  href?: string;
   testID: string;
 }
 
@@ -19,6 +31,8 @@ export interface MenuPublic {
   liens: readonly LienMenu[];
   /** Makes the wordmark a link that runs it. */
   accueil?: () => void;
+  /** The address of the screen that `accueil` opens. */
+  hrefAccueil?: string;
 }
 
 const COTE_BOUTON = 44;
@@ -38,8 +52,8 @@ export function BoutonMenu({ libelle, ouvert, surAppui, testID }: ProprietesBout
   return (
     <Pressable
       role="button"
-      accessibilityLabel={libelle}
-      accessibilityState={{ expanded: ouvert }}
+      aria-label={libelle}
+      aria-expanded={ouvert}
       testID={testID}
       onPress={surAppui}
       hitSlop={ZONE_BOUTON.hitSlop}
@@ -101,13 +115,12 @@ export function PanneauMenu({ menu, fermer, style }: ProprietesPanneauMenu) {
       {menu.liens.map((lien) => (
         <Pressable
           key={lien.libelle}
-          role="link"
-          testID={lien.testID}
-          onPress={() => {
+          {...appuiLien(() => {
             // Closed first, so that an entry leading to another screen leaves no open panel behind.
             fermer();
             lien.surAppui();
-          }}
+          }, lien.href)}
+          testID={lien.testID}
           style={({ pressed }) => ({
             minHeight: HAUTEUR_ENTREE,
             justifyContent: 'center',
@@ -144,10 +157,9 @@ export function CadrePublic({ role, children, pied, menu, defilement }: Propriet
 
   const teteDebut = accueil ? (
     <Pressable
-      role="link"
-      accessibilityLabel={nom}
+      {...appuiLien(accueil, menu?.hrefAccueil)}
+      aria-label={nom}
       testID="cadre-logo"
-      onPress={accueil}
       style={{ minHeight: HAUTEUR_ENTREE, justifyContent: 'center' }}
     >
       {marque}

@@ -42,6 +42,9 @@ export interface ProprietesEcranConnexion {
   cheminSite: string;
   allerInscription?: () => void;
   allerMotDePasseOublie?: () => void;
+  /** The addresses of the two screens above, which their links carry on the web. */
+  hrefInscription?: string;
+  hrefMotDePasseOublie?: string;
   avis?: string;
   pied?: ReactNode;
   menu?: MenuPublic;
@@ -53,6 +56,8 @@ export function EcranConnexion({
   cheminSite,
   allerInscription,
   allerMotDePasseOublie,
+  hrefInscription,
+  hrefMotDePasseOublie,
   avis,
   pied,
   menu,
@@ -212,8 +217,20 @@ export function EcranConnexion({
               testID="connexion-envoyer"
             />
             <View style={{ gap: ESPACES.s }}>
-              <Lien libelle={t('auth.motDePasseOublieLien')} surAppui={oubli} />
-              <Lien libelle={t('auth.creerCompteLien')} surAppui={inscription} />
+              <Lien
+                libelle={t('auth.motDePasseOublieLien')}
+                surAppui={oubli}
+                href={
+                  allerMotDePasseOublie
+                    ? hrefMotDePasseOublie
+                    : adressePageSite(cheminSite, langue, 'mot-de-passe-oublie')
+                }
+              />
+              <Lien
+                libelle={t('auth.creerCompteLien')}
+                surAppui={inscription}
+                href={allerInscription ? hrefInscription : adressePageSite(cheminSite, langue, 'inscription')}
+              />
             </View>
           </>
         )}

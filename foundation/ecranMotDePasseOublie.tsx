@@ -31,6 +31,8 @@ export interface ProprietesEcranMotDePasseOublie {
   role: RoleCompte;
   /** Back to the sign-in screen. */
   retour: () => void;
+  /** The address of the sign-in screen, which the back link carries on the web. */
+  hrefRetour?: string;
   /** To the sign-up, for an account without a space of `role`. */
   allerInscription: () => void;
   pied?: ReactNode;
@@ -44,7 +46,14 @@ export function emailDemande(canal: string | undefined, email: string): string |
 }
 
 /** A new password in three steps: the number, the code received, the new password twice. */
-export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, menu }: ProprietesEcranMotDePasseOublie) {
+export function EcranMotDePasseOublie({
+  role,
+  retour,
+  hrefRetour,
+  allerInscription,
+  pied,
+  menu,
+}: ProprietesEcranMotDePasseOublie) {
   const { porteur } = useSession();
   const textes = useTextesSocle();
   const { t, langue } = textes;
@@ -213,7 +222,7 @@ export function EcranMotDePasseOublie({ role, retour, allerInscription, pied, me
           disabled={telephoneSaisi === ''}
           onPress={() => void demander()}
         />
-        <Lien libelle={t('auth.seConnecterLien')} surAppui={retour} />
+        <Lien libelle={t('auth.seConnecterLien')} surAppui={retour} href={hrefRetour} />
       </>
     );
   }

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Bouton } from './Bouton';
 import type { ActionLibellee } from './Ecran';
 import { Icone } from './Icone';
+import { appuiLien } from './lien';
 import { Carte, Pastille } from './surfaces';
 import { Texte, interligneFixe } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
@@ -105,7 +106,7 @@ export function CarteNotification({
   return (
     <Carte style={{ gap: ESPACES.m, paddingBottom: avecActions ? ESPACES.xs : ESPACES.l }}>
       {surContenu ? (
-        <Pressable role="link" onPress={surContenu} style={styleContenu}>
+        <Pressable {...appuiLien(surContenu)} style={styleContenu}>
           {colonne}
         </Pressable>
       ) : (
@@ -139,8 +140,7 @@ export function CarteNotification({
           ) : null}
           {voir ? (
             <Pressable
-              role="link"
-              onPress={voir.surAppui}
+              {...appuiLien(voir.surAppui, voir.href)}
               style={{
                 marginStart: 'auto',
                 minHeight: CIBLE_TACTILE,

@@ -17,6 +17,8 @@ import { ESPACES, useApparence } from './theme';
 export type ActionLibellee = {
   libelle: string;
   surAppui: () => void;
+  /** For an action that opens a screen or a page: its address, which a link carries on the web. */
+  href?: string;
 };
 
 export type ActualisationEcran = {
@@ -188,7 +190,7 @@ export function Ecran({
           }}
         >
           <ContexteDefilement.Provider value={defilement}>
-            {retour ? <LienRetour libelle={retour.libelle} surAppui={retour.surAppui} /> : null}
+            {retour ? <LienRetour libelle={retour.libelle} surAppui={retour.surAppui} href={retour.href} /> : null}
             {enTeteTitre && actionTitre ? (
               <View
                 style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ESPACES.m }}

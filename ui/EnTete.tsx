@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icone } from './Icone';
+import { appuiLien } from './lien';
 import { Texte, hauteurDeLigne } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 import { zoneTactile } from './zoneTactile';
@@ -41,19 +42,20 @@ export function EnTete({ marque, droite }: ProprietesEnTete) {
 export type ProprietesLien = {
   libelle: string;
   surAppui: () => void;
+  /** The address of the screen or page it opens: on the web the link carries it. */
+  href?: string;
   testID?: string;
 };
 
-export function Lien({ libelle, surAppui, testID }: ProprietesLien) {
+export function Lien({ libelle, surAppui, href, testID }: ProprietesLien) {
   const { langue } = useApparence();
   // The drawing is one small line; the touch area grows around it to the kit's target.
   const zone = zoneTactile(hauteurDeLigne('petit', langue) + 2 * ESPACES.xxs);
   const marge = zone.style ? Number(zone.style.paddingVertical) : 0;
   return (
     <Pressable
-      role="link"
+      {...appuiLien(surAppui, href)}
       testID={testID}
-      onPress={surAppui}
       hitSlop={zone.hitSlop}
       style={({ pressed }) => ({
         alignSelf: 'flex-start',
@@ -73,15 +75,16 @@ export function Lien({ libelle, surAppui, testID }: ProprietesLien) {
 export type ProprietesLienRetour = {
   libelle: string;
   surAppui: () => void;
+  /** The address of the screen it goes back to: on the web the link carries it. */
+  href?: string;
 };
 
-export function LienRetour({ libelle, surAppui }: ProprietesLienRetour) {
+export function LienRetour({ libelle, surAppui, href }: ProprietesLienRetour) {
   const { couleurs } = useApparence();
   return (
     <Pressable
-      role="link"
+      {...appuiLien(surAppui, href)}
       aria-label={libelle}
-      onPress={surAppui}
       hitSlop={6}
       style={({ pressed }) => ({
         alignSelf: 'flex-start',

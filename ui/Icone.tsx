@@ -22,6 +22,8 @@ export function Icone({ nom, taille = 20, couleur, directionnelle = false }: Pro
       size={taille}
       color={couleur ?? couleurs.texteFaible}
       style={miroir ? { transform: [{ scaleX: -1 }] } : undefined}
+      // The glyph is a private-use character: it must not read into the name of the control around it.
+      aria-hidden
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Icone } from './Icone';
+import { appuiLien } from './lien';
 import { BlocLtr, Texte } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
@@ -12,6 +13,8 @@ export type ProprietesLigneModifiable = {
   modifier: string;
   /** The edit link is shown only when this is given. */
   surModifier?: () => void;
+  /** The address of the edit screen: on the web the link carries it. */
+  hrefModifier?: string;
   /** Keeps the value left to right in every language (phone numbers, e-mail addresses). */
   ltr?: boolean;
   /** First row of its card: no separator above. */
@@ -26,6 +29,7 @@ export function LigneModifiable({
   valeur,
   modifier,
   surModifier,
+  hrefModifier,
   ltr = false,
   premiere = false,
 }: ProprietesLigneModifiable) {
@@ -70,9 +74,8 @@ export function LigneModifiable({
         {texteValeur}
         {surModifier ? (
           <Pressable
-            role="link"
+            {...appuiLien(surModifier, hrefModifier)}
             aria-label={`${modifier} : ${libelle}`}
-            onPress={surModifier}
             style={{
               marginStart: 'auto',
               minHeight: CIBLE_TACTILE,

@@ -39,6 +39,8 @@ export type { LibellesSecret, ProprietesChamp, ProprietesChampRecherche } from '
 export { ChampListe } from './ChampListe';
 export type { OptionListe, ProprietesChampListe } from './ChampListe';
 export { EnTete, Lien, LienRetour } from './EnTete';
+export { appuiLien } from './lien';
+export type { ProprietesAppuiLien } from './lien';
 export type { ProprietesEnTete, ProprietesLien, ProprietesLienRetour } from './EnTete';
 export { Ecran, RemonterQuand, Separateur, useDefilementEcran, PiedMinimal, droits } from './Ecran';
 export type { ActionLibellee, ActualisationEcran, DefilementEcran, ProprietesEcran } from './Ecran';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import type { FicheArtisan } from '../../api';
-import { CIBLE_TACTILE, ESPACES, Icone, Separateur, Texte, useApparence, useDefilementEcran } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, Icone, Separateur, Texte, useApparence, useDefilementEcran } from '../../ui';
 import { useT } from '../coquille/useT';
 import { etapesProfil, type EtapeProfil } from '../donnees';
 import type { CiblesCompte } from './cibles';
@@ -94,7 +94,7 @@ export function Progression({ profil, cibles }: { profil: FicheArtisan; cibles: 
               {etape.faite ? (
                 contenu
               ) : (
-                <Pressable role="link" onPress={() => aller(etape)} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+                <Pressable {...appuiLien(() => aller(etape))} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
                   {contenu}
                 </Pressable>
               )}

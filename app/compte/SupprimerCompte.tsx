@@ -15,7 +15,7 @@ export function SupprimerCompte() {
   return (
     <EcranSuppressionCompte
       entete={<EnTetePrincipal />}
-      retour={{ libelle: t('nav.profil'), surAppui: retour }}
+      retour={{ libelle: t('nav.profil'), surAppui: retour, href: '/compte' }}
       surCompteSupprime={() => {
         if (compteId !== null) oublierDrapeauxCompte(compteId);
       }}

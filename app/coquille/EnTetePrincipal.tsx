@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { ChoixLangue } from '../../foundation';
-import { CIBLE_TACTILE, ESPACES, EnTete, Marque } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, EnTete, Marque } from '../../ui';
 import { Solde } from './Solde';
 import { useT } from './useT';
 import { zoneTactile } from './zoneTactile';
@@ -19,10 +19,9 @@ export function EnTetePrincipal() {
     <EnTete
       marque={
         <Pressable
-          role="link"
+          {...appuiLien(() => routeur.navigate('/postes'), '/postes')}
           aria-label={t('public.nomSite')}
           testID="entete-marque"
-          onPress={() => routeur.navigate('/postes')}
           hitSlop={ZONE.hitSlop}
           style={ZONE.style}
         >

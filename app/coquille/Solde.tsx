@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { formaterNombre } from '../../common';
-import { CIBLE_TACTILE, ESPACES, Texte, toujoursLtr, useApparence } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, Texte, toujoursLtr, useApparence } from '../../ui';
 import { useCompte } from '../donnees';
 import { useT } from './useT';
 import { zoneTactile } from './zoneTactile';
@@ -21,10 +21,9 @@ export function Solde() {
   const { soldeCredit, appelsOffertsRestants, creditBas } = compte;
   return (
     <Pressable
-      role="link"
+      {...appuiLien(() => routeur.navigate('/credit'), '/credit')}
       aria-label={t('nav.soldeDetail', { solde: String(soldeCredit), offerts: String(appelsOffertsRestants) })}
       testID="solde"
-      onPress={() => routeur.navigate('/credit')}
       hitSlop={ZONE.hitSlop}
       style={ZONE.style}
     >

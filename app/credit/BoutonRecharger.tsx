@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CIBLE_TACTILE, ESPACES, Icone, Texte, useApparence, useDefilementEcran } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, Icone, Texte, useApparence, useDefilementEcran } from '../../ui';
 import { useT } from '../coquille/useT';
 
 /** "Recharger" on the balance card: scrolls the screen to the top-up section `cible`. */
@@ -11,12 +11,11 @@ export function BoutonRecharger({ cible }: { cible: RefObject<View | null> }) {
   const defilement = useDefilementEcran();
   return (
     <Pressable
-      role="link"
-      testID="credit-recharger"
-      onPress={() => {
+      {...appuiLien(() => {
         // Nothing to do outside a screen frame, or while the section is not drawn.
         if (cible.current) defilement?.allerA(cible.current);
-      }}
+      })}
+      testID="credit-recharger"
       style={({ pressed }) => ({
         alignSelf: 'flex-start',
         minHeight: CIBLE_TACTILE,

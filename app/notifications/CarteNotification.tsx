@@ -82,6 +82,7 @@ export function CarteNotification({ notification, geste }: ProprietesCarteNotifi
   const voir: ActionLibellee | null = lien
     ? {
         libelle: t(lien.libelle),
+        href: typeof lien.route === 'string' ? lien.route : `/postes/${encodeURIComponent(lien.route.params.cycleId)}`,
         surAppui: () => {
           if (!lue) void lire();
           routeur.navigate(lien.route);

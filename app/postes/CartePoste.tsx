@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CyclePoste } from '../../api';
 import { formaterDate, lieuComplet } from '../../common';
-import { ESPACES, Icone, INTERLIGNE, Pastille, Texte, ombreCarte, useApparence } from '../../ui';
+import { appuiLien, ESPACES, Icone, INTERLIGNE, Pastille, Texte, ombreCarte, useApparence } from '../../ui';
 import { useT } from '../coquille/useT';
 import { texteDuCode } from '../textes';
 
@@ -12,6 +12,8 @@ const TAILLE_ICONE_LIGNE = 15;
 export interface ProprietesCartePoste {
   poste: CyclePoste;
   surAppui: () => void;
+  /** The address of the post's screen: on the web the card carries it. */
+  href?: string;
 }
 
 function Ligne({ icone, texte }: { icone: string; texte: string }) {
@@ -27,7 +29,7 @@ function Ligne({ icone, texte }: { icone: string; texte: string }) {
 }
 
 /** One received post in the list: the client, the interest given, the place and the wished date. */
-export function CartePoste({ poste, surAppui }: ProprietesCartePoste) {
+export function CartePoste({ poste, surAppui, href }: ProprietesCartePoste) {
   const { t, langue } = useT();
   const { couleurs, rayons } = useApparence();
   const client = `${poste.clientPrenom ?? ''} ${poste.clientNom ?? ''}`.trim();
@@ -39,8 +41,7 @@ export function CartePoste({ poste, surAppui }: ProprietesCartePoste) {
 
   return (
     <Pressable
-      role="link"
-      onPress={surAppui}
+      {...appuiLien(surAppui, href)}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',

@@ -232,7 +232,7 @@ export function DetailPoste() {
   const { t } = useT();
   const textes = useTextesSocle();
   const routeur = useRouter();
-  const retour = { libelle: t('accueil.retour'), surAppui: useRetour('/postes') };
+  const retour = { libelle: t('accueil.retour'), surAppui: useRetour('/postes'), href: '/postes' };
   const cycleId = useCycleIdDeLaRoute();
   const requete = usePoste(cycleId);
   const fil = useFil();

@@ -53,7 +53,12 @@ function GroupeDuMetier({
       </View>
       <Feuilletage cle={`postes-${groupe.metierId}`} courante={courante} total={total} aller={aller} libelles={libelles}>
         {elements.map((poste) => (
-          <CartePoste key={poste.cycleId} poste={poste} surAppui={() => ouvrir(poste)} />
+          <CartePoste
+            key={poste.cycleId}
+            poste={poste}
+            surAppui={() => ouvrir(poste)}
+            href={`/postes/${encodeURIComponent(String(poste.cycleId))}`}
+          />
         ))}
       </Feuilletage>
     </View>

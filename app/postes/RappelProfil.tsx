@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { FicheArtisan, Identifiant } from '../../api';
 import { effacerAppareil, ecrireAppareil, lireAppareil } from '../../foundation';
-import { Bouton, ESPACES, INTERLIGNE, Icone, Texte, useApparence } from '../../ui';
+import { appuiLien, Bouton, ESPACES, INTERLIGNE, Icone, Texte, useApparence } from '../../ui';
 import { useT } from '../coquille/useT';
 import { zoneTactile } from '../coquille/zoneTactile';
 import { CLES_APPAREIL, DUREE_MASQUAGE_RAPPEL_MS, etapesProfil, rappelMasque, type CleEtapeProfil } from '../donnees';
@@ -179,8 +179,7 @@ export function RappelProfil({ compteId, profil }: ProprietesRappelProfil) {
         {manquantes.map(({ cle: etape }) => (
           <Pressable
             key={etape}
-            role="link"
-            onPress={() => ouvrirEtape(routeur, etape)}
+            {...appuiLien(() => ouvrirEtape(routeur, etape))}
             hitSlop={ZONE_PUCE.hitSlop}
             style={ZONE_PUCE.style}
           >

@@ -86,7 +86,7 @@ export function Signaler() {
   }
 
   return (
-    <Ecran entete={<EnTetePrincipal />} retour={{ libelle: t('moderation.retour'), surAppui: retour }} titre={t('moderation.signalerTitre')}>
+    <Ecran entete={<EnTetePrincipal />} retour={{ libelle: t('moderation.retour'), surAppui: retour, href: '/postes' }} titre={t('moderation.signalerTitre')}>
       {envoye ? (
         <Carte>
           <Alerte genre="succes">{t('moderation.enregistre')}</Alerte>

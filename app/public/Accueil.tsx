@@ -22,8 +22,18 @@ export function Accueil() {
   const menu: MenuPublic = {
     libelle: t('nav.menu'),
     liens: [
-      { libelle: t('public.seConnecter'), surAppui: () => routeur.push('/connexion'), testID: 'accueil-connexion' },
-      { libelle: t('auth.creerCompteLien'), surAppui: () => routeur.push('/inscription'), testID: 'accueil-inscription' },
+      {
+        libelle: t('public.seConnecter'),
+        surAppui: () => routeur.push('/connexion'),
+        href: '/connexion',
+        testID: 'accueil-connexion',
+      },
+      {
+        libelle: t('auth.creerCompteLien'),
+        surAppui: () => routeur.push('/inscription'),
+        href: '/inscription',
+        testID: 'accueil-inscription',
+      },
     ],
   };
   return (

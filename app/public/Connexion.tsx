@@ -15,6 +15,8 @@ export function Connexion() {
       cheminSite={CHEMIN_SITE_PRO}
       allerInscription={() => routeur.push('/inscription')}
       allerMotDePasseOublie={() => routeur.push('/mot-de-passe-oublie')}
+      hrefInscription="/inscription"
+      hrefMotDePasseOublie="/mot-de-passe-oublie"
       pied={<PiedPro />}
       menu={menu}
     />

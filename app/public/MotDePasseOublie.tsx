@@ -14,6 +14,7 @@ export function MotDePasseOublie() {
     <EcranMotDePasseOublie
       role="ARTISAN"
       retour={retour}
+      hrefRetour="/connexion"
       allerInscription={() => routeur.replace('/inscription')}
       pied={<PiedPro />}
       menu={menu}

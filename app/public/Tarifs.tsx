@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Fleche } from '../../choosers';
-import { Carte, CIBLE_TACTILE, ESPACES, POLICES, Texte, useApparence } from '../../ui';
+import { appuiLien, Carte, CIBLE_TACTILE, ESPACES, POLICES, Texte, useApparence } from '../../ui';
 import { useT } from '../coquille/useT';
 
 /** The welcome page's pricing box; its link runs `surVoir`. */
@@ -21,8 +21,7 @@ export function Tarifs({ surVoir }: { surVoir: () => void }) {
         {t('vitrine.tarifsTexte')}
       </Texte>
       <Pressable
-        role="link"
-        onPress={surVoir}
+        {...appuiLien(surVoir)}
         style={({ pressed }) => ({
           flexDirection: 'row',
           alignItems: 'center',

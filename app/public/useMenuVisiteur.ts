@@ -12,10 +12,21 @@ export function useMenuVisiteur(): MenuPublic {
     () => ({
       libelle: t('nav.menu'),
       liens: [
-        { libelle: t('public.seConnecter'), surAppui: () => routeur.navigate('/connexion'), testID: 'menu-connexion' },
-        { libelle: t('auth.creerCompteLien'), surAppui: () => routeur.navigate('/inscription'), testID: 'menu-inscription' },
+        {
+          libelle: t('public.seConnecter'),
+          surAppui: () => routeur.navigate('/connexion'),
+          href: '/connexion',
+          testID: 'menu-connexion',
+        },
+        {
+          libelle: t('auth.creerCompteLien'),
+          surAppui: () => routeur.navigate('/inscription'),
+          href: '/inscription',
+          testID: 'menu-inscription',
+        },
       ],
       accueil: () => routeur.dismissTo('/accueil'),
+      hrefAccueil: '/accueil',
     }),
     [t, routeur],
   );

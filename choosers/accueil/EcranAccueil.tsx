@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoleCompte } from '../../api';
 import { BoutonMenu, ChoixLangue, PanneauMenu, type MenuPublic } from '../../foundation';
-import { CIBLE_TACTILE, ESPACES, Marque, POLICES, Texte, useApparence, zoneTactile } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, Marque, POLICES, Texte, useApparence, zoneTactile } from '../../ui';
 import { BoutonAccueil } from './BoutonAccueil';
 import { Diaporama } from './Diaporama';
 import { EntreeBatuno } from './EntreeBatuno';
@@ -232,10 +232,9 @@ export function EcranAccueil({
             }}
           >
             <Pressable
-              role="link"
-              accessibilityLabel={nom}
+              {...appuiLien(remonter)}
+              aria-label={nom}
               testID="accueil-logo"
-              onPress={remonter}
               style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
             >
               <Marque hauteur={14} pro={pro} />
@@ -263,9 +262,8 @@ export function EcranAccueil({
           <View style={{ marginBottom: 48 }}>
             {surEtapesTitre ? (
               <Pressable
-                role="link"
-                accessibilityLabel={etapesTitre}
-                onPress={surEtapesTitre}
+                {...appuiLien(surEtapesTitre)}
+                aria-label={etapesTitre}
                 hitSlop={zoneEtapes.hitSlop}
                 style={[{ flexDirection: 'row', alignItems: 'center', gap: 10 }, zoneEtapes.style]}
               >

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useLangue } from '../../foundation';
-import { CIBLE_TACTILE, ESPACES, Texte } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, Texte } from '../../ui';
 import { adressePageSite, ouvrirDansLeNavigateur, type LienPageSite } from './liensSite';
 
 export interface ProprietesLiensSite {
@@ -20,18 +20,20 @@ export function LiensSite({ titre, cheminSite, liens }: ProprietesLiensSite) {
         {titre}
       </Texte>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: ESPACES.l }}>
-        {liens.map((lien) => (
-          <Pressable
-            key={lien.page}
-            role="link"
-            onPress={() => ouvrirDansLeNavigateur(adressePageSite(cheminSite, langue, lien.page))}
-            style={({ pressed }) => ({ minHeight: CIBLE_TACTILE, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
-          >
-            <Texte variante="petit" poids="fort" couleur="accent">
-              {lien.libelle}
-            </Texte>
-          </Pressable>
-        ))}
+        {liens.map((lien) => {
+          const adresse = adressePageSite(cheminSite, langue, lien.page);
+          return (
+            <Pressable
+              key={lien.page}
+              {...appuiLien(() => ouvrirDansLeNavigateur(adresse), adresse)}
+              style={({ pressed }) => ({ minHeight: CIBLE_TACTILE, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+            >
+              <Texte variante="petit" poids="fort" couleur="accent">
+                {lien.libelle}
+              </Texte>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useLangue } from '../../foundation';
-import { CIBLE_TACTILE, droits, ESPACES, Marque, Separateur, Texte, useApparence } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, droits, ESPACES, Marque, Separateur, Texte, useApparence } from '../../ui';
 import { useRemonterAccueil } from './remonterAccueil';
 import { adresseLienPied, ouvrirDansLeNavigateur, type GroupeLiens } from './liensSite';
 
@@ -39,10 +39,9 @@ export function PiedPublic({ pro = false, accroche, cheminSite, groupes, accueil
       <View style={{ gap: ESPACES.s }}>
         {actionMarque ? (
           <Pressable
-            role="link"
-            accessibilityLabel={accroche}
+            {...appuiLien(actionMarque)}
+            aria-label={accroche}
             testID="pied-logo"
-            onPress={actionMarque}
             style={{ alignSelf: 'flex-start', minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
           >
             {marque}
@@ -60,18 +59,20 @@ export function PiedPublic({ pro = false, accroche, cheminSite, groupes, accueil
             <Texte variante="petit" poids="fort" accessibilityRole="header" style={{ marginBottom: ESPACES.xs }}>
               {groupe.titre}
             </Texte>
-            {groupe.liens.map((lien) => (
-              <Pressable
-                key={`${lien.site ?? ''}|${lien.page}`}
-                role="link"
-                onPress={() => ouvrirDansLeNavigateur(adresseLienPied(cheminSite, langue, lien))}
-                style={({ pressed }) => ({ minHeight: CIBLE_TACTILE, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
-              >
-                <Texte variante="petit" couleur="faible">
-                  {lien.libelle}
-                </Texte>
-              </Pressable>
-            ))}
+            {groupe.liens.map((lien) => {
+              const adresse = adresseLienPied(cheminSite, langue, lien);
+              return (
+                <Pressable
+                  key={`${lien.site ?? ''}|${lien.page}`}
+                  {...appuiLien(() => ouvrirDansLeNavigateur(adresse), adresse)}
+                  style={({ pressed }) => ({ minHeight: CIBLE_TACTILE, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+                >
+                  <Texte variante="petit" couleur="faible">
+                    {lien.libelle}
+                  </Texte>
+                </Pressable>
+              );
+            })}
           </View>
         ))}
       </View>

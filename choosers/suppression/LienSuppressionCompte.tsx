@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useTraducteur } from '../../foundation';
-import { CIBLE_TACTILE, Texte } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, Texte } from '../../ui';
 
 export interface ProprietesLienSuppressionCompte {
   surAppui: () => void;
@@ -12,8 +12,7 @@ export function LienSuppressionCompte({ surAppui }: ProprietesLienSuppressionCom
   const { t } = useTraducteur();
   return (
     <Pressable
-      role="link"
-      onPress={surAppui}
+      {...appuiLien(surAppui)}
       style={({ pressed }) => ({
         minHeight: CIBLE_TACTILE,
         alignItems: 'center',

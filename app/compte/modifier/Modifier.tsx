@@ -49,7 +49,7 @@ export function Modifier() {
   }
 
   return (
-    <Ecran entete={<EnTetePrincipal />} retour={{ libelle: t('profil.retour'), surAppui: retour }} titre={t(titre)}>
+    <Ecran entete={<EnTetePrincipal />} retour={{ libelle: t('profil.retour'), surAppui: retour, href: '/compte' }} titre={t(titre)}>
       <Carte>{contenu}</Carte>
     </Ecran>
   );
