@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type View as VueNative } from 'react-native';
 
 import { LANGUES, directionDe, type Langue } from '../common';
-import { CIBLE_TACTILE, ESPACES, Icone, Texte, ombreCarte, useApparence } from '../ui';
+import { CIBLE_TACTILE, ESPACES, Icone, marqueCourant, NommerDialogue, Texte, ombreCarte, useApparence } from '../ui';
 import { useLangue } from './langue';
 
 /** Each language named in its own script. */
@@ -67,9 +67,9 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
       <Pressable
         ref={bouton}
         testID="choix-langue"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: ouvert }}
-        accessibilityLabel={compact ? NOMS_LANGUES[langue] : undefined}
+        role="button"
+        aria-expanded={ouvert}
+        aria-label={compact ? NOMS_LANGUES[langue] : undefined}
         onPress={ouvrir}
         style={({ pressed }) => ({
           minHeight: CIBLE_TACTILE,
@@ -91,8 +91,12 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
       </Pressable>
       <Modal visible={ouvert} transparent animationType="fade" statusBarTranslucent onRequestClose={fermer}>
         <View style={{ flex: 1, direction: directionDe(langue) }}>
+          {/* Named by what it offers, in each language's own script. */}
+          <NommerDialogue libelle={LANGUES.map((code) => NOMS_LANGUES[code]).join(' · ')} />
           <Pressable
             onPress={fermer}
+            // Hidden from screen readers, and out of the keyboard's way on the web.
+            tabIndex={-1}
             accessible={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
@@ -100,7 +104,7 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
           />
           {place ? (
             <View
-              accessibilityRole="menu"
+              role="menu"
               style={{
                 position: 'absolute',
                 top: place.haut,
@@ -123,8 +127,8 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
                   <Pressable
                     key={code}
                     testID={`choix-langue-${code}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: actuelle }}
+                    role="menuitem"
+                    {...marqueCourant(actuelle)}
                     onPress={() => choisir(code)}
                     style={({ pressed }) => ({
                       minHeight: HAUTEUR_ENTREE,

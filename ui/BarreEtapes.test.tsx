@@ -14,17 +14,19 @@ function barres() {
 }
 
 describe('BarreEtapes', () => {
-  test('is a progressbar with its value', () => {
+  test('is a progressbar with its value, named by the step reached', () => {
     rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={2} />);
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 1, max: 3, now: 2 });
+    expect(screen.getByRole('progressbar', { name: 'Métiers' })).toHaveAccessibilityValue({ min: 1, max: 3, now: 2 });
   });
 
   test('on the first step only the first bar is filled and nothing is pressable', () => {
     rendreAvecApparence(<BarreEtapes etapes={ETAPES} courante={1} surRevenir={jest.fn()} />);
     expect(barres()).toEqual([C.accent, C.bordure, C.bordure]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByText('Profil')).toHaveStyle({ fontFamily: 'Inter_600SemiBold', color: C.accentFort, opacity: 1 });
-    expect(screen.getByText('Métiers')).toHaveStyle({ fontFamily: 'Inter_400Regular', color: C.texteFaible, opacity: 0.7 });
+    expect(screen.getByText('Profil')).toHaveStyle({ fontFamily: 'Inter_600SemiBold', color: C.accentFort });
+    // Steps ahead are told by their bar and weight, not faded below the contrast of small text.
+    expect(screen.getByText('Métiers')).toHaveStyle({ fontFamily: 'Inter_400Regular', color: C.texteFaible });
+    expect(screen.getByText('Métiers')).not.toHaveStyle({ opacity: 0.7 });
     expect(parentHote(screen.getByText('Profil'))).toBeSelected();
     expect(parentHote(screen.getByText('Métiers'))).not.toBeSelected();
   });

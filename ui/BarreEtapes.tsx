@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { marqueCourant } from './etats';
 import { Texte, hauteurDeLigne } from './Texte';
 import { ESPACES, useApparence } from './theme';
 import { zoneTactile } from './zoneTactile';
@@ -24,6 +25,8 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
     <View
       accessible
       role="progressbar"
+      // Named by the step reached, which is also what the value says in words.
+      aria-label={etapes[courante - 1]}
       aria-valuemin={1}
       aria-valuemax={etapes.length}
       aria-valuenow={courante}
@@ -47,10 +50,9 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
               numberOfLines={1}
               poids={estCourante ? 'fort' : 'normal'}
               couleur={estCourante || retourPossible ? 'accent' : 'faible'}
-              style={{
-                textDecorationLine: retourPossible ? 'underline' : 'none',
-                opacity: numero <= courante ? 1 : 0.7,
-              }}
+              // The steps ahead keep full opacity: faded further, their labels would fall below the
+              // contrast that small text needs.
+              style={{ textDecorationLine: retourPossible ? 'underline' : 'none' }}
             >
               {etape}
             </Texte>
@@ -68,7 +70,7 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
             {contenu}
           </Pressable>
         ) : (
-          <View key={etape} aria-selected={estCourante} style={colonne}>
+          <View key={etape} {...marqueCourant(estCourante, 'step')} style={colonne}>
             {contenu}
           </View>
         );

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icone } from './Icone';
+import { marqueCourant } from './etats';
 import { Texte } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
@@ -81,9 +82,10 @@ function CellulePage({ cellule, aller }: { cellule: Cellule; aller: (page: numbe
   if (cellule.etat === 'choisie') {
     return (
       <View
-        accessible
-        accessibilityLabel={cellule.libelle}
-        accessibilityState={{ selected: true }}
+        // The browser reads the number shown as "current page"; a label there would need a role.
+        {...(Platform.OS === 'web'
+          ? marqueCourant(true, 'page')
+          : { accessible: true, 'aria-label': cellule.libelle, ...marqueCourant(true) })}
         style={[base, { backgroundColor: couleurs.accent }]}
       >
         {cellule.contenu(true)}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { parentHote, rendreAvecApparence, styleDe } from '../tests/outils/apparence';
 import { Champ, ChampRecherche, COULEURS_ARTISAN as C } from './index';
@@ -61,6 +61,35 @@ describe('Champ', () => {
       expect(screen.getByText('Dix chiffres')).toHaveStyle({ color: C.texteFaible });
       expect(saisie.props.accessibilityHint).toBe('Dix chiffres');
     }
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['an error', 'Numéro invalide', true],
+      ['no error', null, false],
+    ] as const)('with %s the field is marked accordingly and described by the message under it', (_cas, erreur, invalide) => {
+      rendreAvecApparence(<Champ libelle="Téléphone" aide="Dix chiffres" erreur={erreur} />);
+      const saisie = screen.getByLabelText('Téléphone');
+      const message = screen.getByText(invalide ? 'Numéro invalide' : 'Dix chiffres');
+      expect(saisie.props['aria-invalid']).toBe(invalide ? true : undefined);
+      expect(message.props.nativeID).toBeTruthy();
+      expect(saisie.props['aria-describedby']).toBe(message.props.nativeID);
+    });
+
+    test('a field without help nor error is described by nothing', () => {
+      rendreAvecApparence(<Champ libelle="Nom" />);
+      expect(screen.getByLabelText('Nom').props).not.toHaveProperty('aria-describedby');
+    });
+  });
+
+  test('on the phone the attributes that only the browser reads are left out', () => {
+    rendreAvecApparence(<Champ libelle="Téléphone" erreur="Numéro invalide" />);
+    const saisie = screen.getByLabelText('Téléphone');
+    expect(saisie.props).not.toHaveProperty('aria-invalid');
+    expect(saisie.props.accessibilityHint).toBe('Numéro invalide');
   });
 
   test('blurring drops the focus look and calls the blur handler', () => {

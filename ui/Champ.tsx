@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Langue } from '../common';
+import { seulementWeb } from './etats';
 import { Icone } from './Icone';
 import { LONGUEUR_RECHERCHE } from './recherche';
 import { POLICES, Texte } from './Texte';
@@ -80,6 +81,7 @@ export function Champ({
 }: ProprietesChamp) {
   const { couleurs, rayons, langue } = useApparence();
   const idLibelle = useId();
+  const idMessage = useId();
   const [focus, setFocus] = useState(false);
   const [visible, setVisible] = useState(false);
   const enErreur = typeof erreur === 'string' && erreur !== '';
@@ -129,7 +131,13 @@ export function Champ({
             placeholderTextColor={couleurs.texteFaible}
             {...saisie}
             aria-labelledby={idLibelle}
+            // The message under the box: what the screen reader of the phone reads as the field's hint,
+            // and what the browser ties to the field, marked invalid while it is an error.
             accessibilityHint={enErreur ? (erreur as string) : aide}
+            {...seulementWeb({
+              'aria-invalid': enErreur ? true : undefined,
+              'aria-describedby': enErreur || aide ? idMessage : undefined,
+            })}
             multiline={multiline}
             numberOfLines={numberOfLines}
             textAlignVertical={textAlignVertical}
@@ -158,11 +166,11 @@ export function Champ({
         {pied}
       </View>
       {enErreur ? (
-        <Texte variante="petit" couleur="danger" accessibilityLiveRegion="polite" aria-live="polite">
+        <Texte variante="petit" couleur="danger" nativeID={idMessage} accessibilityLiveRegion="polite" aria-live="polite">
           {erreur}
         </Texte>
       ) : aide ? (
-        <Texte variante="petit" couleur="faible">
+        <Texte variante="petit" couleur="faible" nativeID={idMessage}>
           {aide}
         </Texte>
       ) : null}

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { styleSaisie } from './Champ';
 import { Icone } from './Icone';
+import { NommerDialogue } from './nomDialogue';
 import { filtrerParTexte } from './recherche';
 import { Texte } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
@@ -47,6 +48,7 @@ export function ChampChoix({
   const { couleurs, rayons, langue } = useApparence();
   const [visible, setVisible] = useState(false);
   const [recherche, setRecherche] = useState('');
+  const idTitre = useId();
 
   const choisie = options.find((o) => o.valeur === valeur);
   const visibles = visible ? filtrerParTexte(options, recherche, (o) => o.libelle) : [];
@@ -67,6 +69,7 @@ export function ChampChoix({
         role="button"
         aria-label={`${libelle} : ${choisie ? choisie.libelle : libelles.invite}`}
         aria-disabled={desactive}
+        aria-expanded={visible}
         disabled={desactive}
         onPress={() => setVisible(true)}
         style={{
@@ -99,6 +102,7 @@ export function ChampChoix({
           <SafeAreaView
             style={{ flex: 1, backgroundColor: couleurs.fond, direction: langue === 'ar' ? 'rtl' : 'ltr' }}
           >
+            <NommerDialogue idTitre={idTitre} />
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.xs, paddingHorizontal: ESPACES.s }}>
               <Pressable
                 role="button"
@@ -108,7 +112,7 @@ export function ChampChoix({
               >
                 <Icone nom="x" taille={24} couleur={couleurs.texte} />
               </Pressable>
-              <Texte variante="sousTitre" style={{ flex: 1 }}>
+              <Texte variante="sousTitre" role="heading" nativeID={idTitre} style={{ flex: 1 }}>
                 {libelle}
               </Texte>
             </View>

@@ -100,6 +100,8 @@ export function ChampListe({
           editable={!desactive}
           maxLength={LONGUEUR_RECHERCHE}
           returnKeyType="search"
+          // A text box that opens a list: the role that may carry the open state.
+          role="combobox"
           aria-labelledby={idLibelle}
           accessibilityHint={aide}
           aria-expanded={ouvert}

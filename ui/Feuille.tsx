@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Bouton } from './Bouton';
 import { Icone } from './Icone';
+import { NommerDialogue } from './nomDialogue';
 import { Texte } from './Texte';
 import { CIBLE_TACTILE, ESPACES, useApparence } from './theme';
 
@@ -22,8 +23,10 @@ const VOILE = 'rgba(0,0,0,0.4)';
 function Panneau({ surFermer, titre, libelleFermer, children }: Omit<ProprietesFeuille, 'ouvert'>) {
   const { couleurs, rayons, langue } = useApparence();
   const marges = useSafeAreaInsets();
+  const idTitre = useId();
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end', direction: langue === 'ar' ? 'rtl' : 'ltr' }}>
+      <NommerDialogue idTitre={idTitre} />
       <Pressable
         role="button"
         aria-label={libelleFermer}
@@ -31,7 +34,6 @@ function Panneau({ surFermer, titre, libelleFermer, children }: Omit<ProprietesF
         style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: VOILE }}
       />
       <View
-        aria-modal
         accessibilityViewIsModal
         style={{
           backgroundColor: couleurs.surface,
@@ -43,7 +45,7 @@ function Panneau({ surFermer, titre, libelleFermer, children }: Omit<ProprietesF
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: ESPACES.m }}>
-          <Texte variante="sousTitre" role="heading" style={{ flex: 1 }}>
+          <Texte variante="sousTitre" role="heading" nativeID={idTitre} style={{ flex: 1 }}>
             {titre}
           </Texte>
           <Pressable

@@ -122,10 +122,11 @@ export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, st
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 10 }, style]}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={enLecture ? libelles.pause : libelles.ecouter}
+        role="button"
+        aria-label={enLecture ? libelles.pause : libelles.ecouter}
         accessibilityHint={titre}
-        accessibilityState={{ disabled: !pret, busy: resultat.etat === 'attente' }}
+        aria-disabled={!pret}
+        aria-busy={resultat.etat === 'attente'}
         disabled={!pret}
         onPress={basculer}
         hitSlop={ZONE_LECTURE.hitSlop}
@@ -151,7 +152,7 @@ export function LecteurVocal({ adresse, carte, cle, dureeMs, titre, libelles, st
       <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, gap: ESPACES.xs }}>
         {resultat.etat === 'echec' ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={() => setEssai((n) => n + 1)}
             style={{ minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
           >

@@ -73,9 +73,9 @@ function BoutonRond({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      accessibilityState={{ disabled: desactive }}
+      role="button"
+      aria-label={libelle}
+      aria-disabled={desactive}
       disabled={desactive}
       onPress={surAppui}
       style={[
@@ -169,6 +169,7 @@ function Contenu({ photos, rang, surFermer, libelles }: Omit<ProprietesVisionneu
             <Pressable
               key={String(photo.cle)}
               accessible={false}
+              tabIndex={-1}
               onPress={surFermer}
               style={{
                 position: 'absolute',

@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+/**
+ * Attributes that only the browser build reads (`aria-current`, `aria-invalid`, `aria-describedby`…):
+ * React Native has no such properties, so they are handed over on the web alone, as a typed spread.
+ */
+export function seulementWeb(
+  attributs: Record<string, string | boolean | undefined>,
+  plateforme: string = Platform.OS,
+): Record<string, string | boolean> {
+  if (plateforme !== 'web') return {};
+  const retenus: Record<string, string | boolean> = {};
+  for (const [nom, valeur] of Object.entries(attributs)) if (valeur !== undefined) retenus[nom] = valeur;
+  return retenus;
+}
+
+/**
+ * Marks the current item of a set (the language in use, the step reached, the page shown). The browser hears
+ * `aria-current`, which every role allows; React Native has no such state, and its screen readers are told
+ * "selected" instead.
+ */
+export function marqueCourant(
+  courant: boolean,
+  sorte: 'true' | 'page' | 'step' = 'true',
+  plateforme: string = Platform.OS,
+): { 'aria-selected'?: boolean; 'aria-current'?: string } {
+  if (plateforme === 'web') return courant ? { 'aria-current': sorte } : {};
+  return { 'aria-selected': courant };
+}
