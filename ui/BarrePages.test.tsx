@@ -66,9 +66,9 @@ describe('BarrePages', () => {
     barre();
     disposer(largeur);
     expect(boutons()).toEqual(attendus);
-    expect(screen.queryByLabelText('Page 3')?.props.accessibilityState).toEqual(
-      largeur >= 284 ? { selected: true } : undefined,
-    );
+    const courante = screen.queryByLabelText('Page 3');
+    if (largeur >= 284) expect(courante).toBeSelected();
+    else expect(courante).toBeNull();
   });
 
   test('the text form shows the page and the count between the arrows', () => {
@@ -113,7 +113,7 @@ describe('BarrePages', () => {
     const droite = icones.filter((i) => ['chevrons-right', 'chevron-right'].includes(i.props.name));
     expect(droite.map((i) => i.props.color)).toEqual([C.accentFort, C.accentFort]);
     const courante = screen.getByLabelText('Page 1');
-    expect(courante.props.accessibilityState).toEqual({ selected: true });
+    expect(courante).toBeSelected();
     expect(styleDe(courante)).toMatchObject({ backgroundColor: C.accent, height: 48, minWidth: 44 });
     expect(screen.getByText('1')).toHaveStyle({ color: C.texteInverse, fontFamily: 'Inter_600SemiBold' });
     fireEvent.press(courante);

@@ -65,7 +65,7 @@ describe('Feuille', () => {
       paddingBottom: 46,
       gap: 16,
     });
-    expect(feuille.props['aria-modal']).toBe(true);
+    expect(feuille.props.accessibilityViewIsModal).toBe(true);
     expect(styleDe(parentHote(feuille))).toMatchObject({ direction });
     expect(voile()).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
     expect(screen.getByRole('button', { name: 'Fermer' })).toHaveStyle({ width: 48, height: 48, marginEnd: -8 });

@@ -1,6 +1,7 @@
 // Accessibility checks of the browser tests: axe-core, taken from node_modules (never fetched), run inside
 // the page on what it shows. Every journey calls `auditer` on each screen it visits.
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -23,6 +24,10 @@ export interface Audit {
 
 /** Every audit of this run, in order, for the summary printed at the end. */
 export const AUDITS: Audit[] = [];
+
+after(() => {
+  if (AUDITS.length > 0) console.log(`Audits axe (violations par écran) :\n${resumeAudits()}`);
+});
 
 const GRAVES = new Set(['serious', 'critical']);
 
