@@ -232,6 +232,8 @@ export function EcranAccueil({
             }}
           >
             <Pressable
+              // The scroll runs on a press only, never while drawing.
+              // eslint-disable-next-line react-hooks/refs
               {...appuiLien(remonter)}
               aria-label={nom}
               testID="accueil-logo"
