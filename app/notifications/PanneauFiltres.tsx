@@ -63,10 +63,9 @@ export function PanneauFiltres({ ouvert, basculer, toutes, filtres, changer }: P
       <Pressable
         role="button"
         aria-expanded={ouvert}
-        aria-disabled={actif}
-        onPress={() => {
-          if (!actif) basculer();
-        }}
+        // `disabled` rather than its aria attribute, which the browser build's pressable would drop.
+        disabled={actif}
+        onPress={basculer}
         testID="notifications-filtrer"
         style={{
           alignSelf: 'flex-start',
