@@ -6,3 +6,5 @@ import './parcours/arabe';
 import './parcours/session';
 import './parcours/motDePasseOublie';
 import './parcours/cibles';
+import './parcours/credit';
+import './parcours/notifications';

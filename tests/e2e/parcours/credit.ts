@@ -79,9 +79,10 @@ function tailleJpeg(octets: Buffer): { largeur: number; hauteur: number } {
 async function partiesDe(requete: Request) {
   const corps = requete.postDataBuffer();
   assert.ok(corps, 'un corps envoyé');
-  const formulaire = await new Response(corps, {
+  // Node's own parser (the project's global typing is React Native's).
+  const formulaire = (await new Response(new Uint8Array(corps) as unknown as BodyInit, {
     headers: { 'content-type': (await requete.headerValue('content-type')) ?? '' },
-  }).formData();
+  }).formData()) as unknown as { entries(): IterableIterator<[string, string | File]> };
   return [...formulaire.entries()];
 }
 
@@ -192,7 +193,7 @@ async function parcoursCredit(page: Page, langue: Langue) {
   await ligne.getByText(T.aConfirmer).waitFor();
   await ligne.getByText(T.enAttente).waitFor();
   await page.waitForFunction(
-    (e) => [...e.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0),
+    (e) => Array.from(e.querySelectorAll('img')).some((i) => i.complete && i.naturalWidth > 0),
     await vignette.elementHandle(),
   );
   assert.ok(

@@ -35,9 +35,10 @@ export async function attendreImmobile(element: Locator) {
  */
 export async function verifierTextes(page: Page, ecran: string) {
   const { sansPolice, chiffres } = await page.evaluate(() => {
-    const chargees = new Set(
-      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/^["']|["']$/g, '')),
-    );
+    const chargees = new Set<string>();
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') chargees.add(f.family.replace(/^["']|["']$/g, ''));
+    });
     const sansPolice: string[] = [];
     const chiffres: string[] = [];
     const marcheur = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
