@@ -175,6 +175,7 @@ describe('the site', () => {
     ['a path climbing out', '/..%2fsecret.txt', 404, 'Introuvable'],
     ['a dotted path', '/%2e%2e/secret.txt', 404, 'Introuvable'],
     ['an unknown API path', `${BASE_API}/inconnu`, 404, 'INTROUVABLE'],
+    ['the direct entry, unless the stand-in was started with it', '/api/entree?telephone=0550123456', 404, 'Introuvable'],
   ])('%s', async (_cas, chemin, statut, contenu) => {
     const reponse = await obtenir(chemin);
     expect(reponse.statut).toBe(statut);

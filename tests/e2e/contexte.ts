@@ -12,7 +12,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { ARTISAN_DEMO, demarrerDoublure, type Doublure, type RequeteRecue } from './doublure';
+import { ARTISAN_DEMO, CHEMIN_ENTREE, demarrerDoublure, type Doublure, type FormulaireRecu, type RequeteRecue } from './doublure';
 import { capturer as capturerDans, ouvrirOnglet, type Onglet } from './navigateur';
 import { PORT_ESSAIS, adresseLocale, assurerChromium, exporter, lancerChromium, verifierAdresseExport } from './preparation';
 
@@ -56,7 +56,7 @@ before(async () => {
   captures = await mkdtemp(join(tmpdir(), 'batuno-captures-'));
   console.log(`Captures d’écran : ${captures}`);
   dossierExport = await preparerExport();
-  doublure = await demarrerDoublure({ port: PORT_ESSAIS, site: dossierExport });
+  doublure = await demarrerDoublure({ port: PORT_ESSAIS, site: dossierExport, entreeDirecte: true });
   navigateur = await lancerChromium();
 });
 
@@ -160,6 +160,27 @@ export async function seConnecter(page: Page, options: OptionsConnexion = {}) {
   await remplirConnexion(page, compte.telephone, compte.motDePasse);
   await page.getByTestId('connexion-envoyer').click();
   await attendreOngletPostes(page, langue);
+}
+
+/**
+ * Signed in without the sign-in screen, for the journeys that start signed in: the stand-in's direct entry
+ * stores a new session of the seeded account (with or without a password) and the language, then the app
+ * opens on the posts tab.
+ */
+export async function entrerConnecte(page: Page, options: { telephone?: string; langue?: Langue } = {}) {
+  const langue = options.langue ?? 'fr';
+  const telephone = options.telephone ?? ARTISAN_DEMO.telephone;
+  await page.goto(`${ADRESSE}${CHEMIN_ENTREE}?${new URLSearchParams({ telephone, langue })}`);
+  await attendreOngletPostes(page, langue);
+}
+
+/** The parts of a recorded multipart body, in order: [name, text] or [name, {file name, media type, size}]. */
+export function formulaireDe(r: RequeteRecue): [string, string | { nomFichier: string; type: string; taille: number }][] {
+  const { parties } = r.corps as FormulaireRecu;
+  assert.ok(Array.isArray(parties), `${r.methode} ${r.chemin} : pas de formulaire multipart`);
+  return parties.map((p) =>
+    'valeur' in p ? [p.nom, p.valeur] : [p.nom, { nomFichier: p.nomFichier, type: p.type, taille: p.octets.length }],
+  );
 }
 
 export const CIBLE_TACTILE = 48;

@@ -8,6 +8,7 @@ import { ErreurDoublure, lireMultipart, malformee } from './corps';
 import type { Langue } from './donnees';
 import type { Monde } from './etat';
 import { pageAntiRobot } from './pageAntiRobot';
+import { CHEMIN_ENTREE, pageEntree } from './pageEntree';
 import { servirStatique } from './statique';
 import type { EffetPanne, RequeteRecue } from './types';
 
@@ -175,6 +176,19 @@ function servirAntiRobot(m: Monde, res: ServerResponse) {
     .end(pageAntiRobot(mode, emis, delaiMs));
 }
 
+function servirEntree(m: Monde, res: ServerResponse, url: URL) {
+  let jetons: ReturnType<Monde['doublure']['ouvrirSession']>;
+  try {
+    jetons = m.doublure.ouvrirSession(url.searchParams.get('telephone') ?? '');
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Aucun compte à ce numéro.');
+    return;
+  }
+  res
+    .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
+    .end(pageEntree(jetons, langueDe(url.searchParams)));
+}
+
 /** The server, listening on 127.0.0.1 (on `options.port`, or any free port). */
 export async function demarrerServeur(
   m: Monde,
@@ -185,6 +199,7 @@ export async function demarrerServeur(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === BASE_API || url.pathname.startsWith(`${BASE_API}/`)) return traiterApi(m, repondre, req, res, url);
     if (url.pathname === CHEMIN_ANTI_ROBOT && req.method === 'GET') return servirAntiRobot(m, res);
+    if (url.pathname === CHEMIN_ENTREE && req.method === 'GET' && m.options.entreeDirecte) return servirEntree(m, res, url);
     if (site && !url.pathname.startsWith('/api/')) return servirStatique(site, req, res, url.pathname);
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Introuvable');
   }

@@ -20,6 +20,7 @@ export { ARTISAN_DEMO, ARTISAN_SANS_MOT_DE_PASSE } from './donnees';
 export type { CompteSeme } from './donnees';
 export { BASE_API, CHEMIN_ANTI_ROBOT } from './http';
 export type { ModeAntiRobot } from './pageAntiRobot';
+export { CHEMIN_ENTREE } from './pageEntree';
 export type {
   CodeEnvoye,
   Doublure,

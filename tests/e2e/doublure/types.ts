@@ -68,6 +68,11 @@ export interface OptionsDoublure {
   site?: string;
   /** Told of every code sent (the preview prints them: nothing is really sent). */
   surCode?: (envoi: CodeEnvoye) => void;
+  /**
+   * Serves the direct entry at "/api/entree?telephone=…&langue=fr|ar": a page that stores a new session of
+   * that seeded account in the browser and opens the signed-in area (the preview and the browser tests).
+   */
+  entreeDirecte?: boolean;
   dureeAccesS?: number;
 }
 
