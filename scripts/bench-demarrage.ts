@@ -19,8 +19,9 @@ const PROFIL_MOBILE = { debit: (10 * 1000 * 1000) / 8, latence: 40, processeur: 
 // The blank app lives at one path from run to run: the bundler's cache, shared with every other build,
 // keeps pointing at files that exist.
 const DOSSIER_VIERGE = join(tmpdir(), 'batuno-bench-vierge');
-const PORT_APPLI = 8792;
-const PORT_VIERGE = 8793;
+// BATUNO_PORT_BENCH moves the two servers (that port and the next), so that two checkouts can run it at once.
+const PORT_APPLI = Number(process.env.BATUNO_PORT_BENCH) || 8792;
+const PORT_VIERGE = PORT_APPLI + 1;
 
 interface Mesure {
   nom: string;
