@@ -1,11 +1,13 @@
 // The web export served from its folder as a static host serves it: files whose name carries their content's
 // hash are kept a year by the browser, the rest (index.html first) is revalidated on every load; text and
-// font files are gzipped for a browser that accepts it. Deep paths of the app fall back to its index.html.
+// font files are gzipped for a browser that accepts it, once per version of the file as a host that serves
+// them precompressed does. Deep paths of the app fall back to its index.html.
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,11 +39,25 @@ async function fichier(chemin: string): Promise<Stats | null> {
   }
 }
 
+// Compressing a bundle of megabytes again on every request would be timed as the app's own start-up.
+const compresses = new Map<string, { etiquette: string; octets: Promise<Buffer> }>();
+const gzipper = promisify(gzip);
+
+function versionCompressee(chemin: string, etiquette: string): Promise<Buffer> {
+  const connue = compresses.get(chemin);
+  if (connue?.etiquette === etiquette) return connue.octets;
+  const octets = readFile(chemin).then((contenu) => gzipper(contenu));
+  // A failed read is not kept: the next request tries again.
+  octets.catch(() => compresses.delete(chemin));
+  compresses.set(chemin, { etiquette, octets });
+  return octets;
+}
+
 function introuvable(res: ServerResponse) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Introuvable');
 }
 
-function envoyer(req: IncomingMessage, res: ServerResponse, chemin: string, infos: Stats) {
+async function envoyer(req: IncomingMessage, res: ServerResponse, chemin: string, infos: Stats) {
   const extension = extname(chemin).toLowerCase();
   const etiquette = `"${infos.size.toString(36)}-${Math.trunc(infos.mtimeMs).toString(36)}"`;
   const compresse = COMPRESSIBLES.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
@@ -55,11 +71,14 @@ function envoyer(req: IncomingMessage, res: ServerResponse, chemin: string, info
     res.writeHead(304, entetes).end();
     return;
   }
-  if (compresse) entetes['content-encoding'] = 'gzip';
-  else entetes['content-length'] = String(infos.size);
-  res.writeHead(200, entetes);
+  if (compresse) {
+    const octets = await versionCompressee(chemin, etiquette);
+    res.writeHead(200, { ...entetes, 'content-encoding': 'gzip', 'content-length': String(octets.length) });
+    res.end(req.method === 'HEAD' ? undefined : octets);
+    return;
+  }
+  res.writeHead(200, { ...entetes, 'content-length': String(infos.size) });
   if (req.method === 'HEAD') res.end();
-  else if (compresse) createReadStream(chemin).pipe(createGzip()).pipe(res);
   else createReadStream(chemin).pipe(res);
 }
 
@@ -88,5 +107,5 @@ export async function servirStatique(racine: string, req: IncomingMessage, res: 
   if (extname(decode) !== '') return introuvable(res);
   const accueil = await fichier(join(base, 'index.html'));
   if (!accueil) return introuvable(res);
-  envoyer(req, res, join(base, 'index.html'), accueil);
+  return envoyer(req, res, join(base, 'index.html'), accueil);
 }
