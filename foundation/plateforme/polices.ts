@@ -41,6 +41,10 @@ function charger(famille: Famille): Promise<void> {
   return chargement;
 }
 
+// Both languages draw Latin text: its fonts start loading as soon as the app's code reaches this adapter, while
+// the rest of it loads and the root first draws, rather than once the root is on screen.
+charger('latine');
+
 /**
  * Loads the app's fonts, those of `prioritaire` (the language on screen, once known) first and the others
  * after them, in the background. Answers whether a language's fonts are all in.
