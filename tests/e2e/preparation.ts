@@ -11,10 +11,11 @@ export const RACINE_DEPOT = resolve(__dirname, '..', '..');
 
 /**
  * Fixed ports: the export carries its site address, so the server must come back on the same one.
- * BATUNO_PORT_ESSAIS moves the browser tests elsewhere, so that two checkouts can run them side by side.
+ * BATUNO_PORT_ESSAIS and BATUNO_PORT_DEMO move the browser tests and the preview elsewhere, so that two
+ * checkouts can run them side by side.
  */
 export const PORT_ESSAIS = Number(process.env.BATUNO_PORT_ESSAIS) || 8791;
-export const PORT_DEMO = 8790;
+export const PORT_DEMO = Number(process.env.BATUNO_PORT_DEMO) || 8790;
 
 export const adresseLocale = (port: number) => `http://127.0.0.1:${port}`;
 
