@@ -376,5 +376,9 @@ describe('the request card', () => {
     expect(within(faits).getByText('Photos')).toBeTruthy();
     expect(within(faits).getByText('2')).toBeTruthy();
     expect(screen.getByText('Alger - Bab Ezzouar')).toBeTruthy();
+    // Whatever their script, the values stand under their captions, at the layout's start edge.
+    for (const valeur of ['Nadia c1', 'À convenir avec le client', '2']) {
+      expect(StyleSheet.flatten(within(faits).getByText(valeur).props.style)).toMatchObject({ alignSelf: 'flex-start' });
+    }
   });
 });

@@ -51,7 +51,11 @@ export function Intitule({ texte }: { texte: string }) {
   );
 }
 
-/** One fact of the post: its caption over its value; a faint value stands for a missing one. */
+/**
+ * One fact of the post: its caption over its value; a faint value stands for a missing one. The value's box
+ * hugs the layout's start edge, under its caption: a text aligns by its own script, so a Latin name or a bare
+ * number filling the column would otherwise stand at the far side of it in Arabic.
+ */
 export function Fait({ libelle, valeur, faible = false }: { libelle: string; valeur: string; faible?: boolean }) {
   return (
     <View style={{ flexBasis: LARGEUR_FAIT, flexGrow: 1, gap: ESPACES.xxs }}>
@@ -59,7 +63,7 @@ export function Fait({ libelle, valeur, faible = false }: { libelle: string; val
       <Texte
         poids={faible ? 'normal' : 'fort'}
         couleur={faible ? 'faible' : 'texte'}
-        style={{ fontSize: TAILLE_VALEUR }}
+        style={{ fontSize: TAILLE_VALEUR, alignSelf: 'flex-start' }}
       >
         {valeur}
       </Texte>
