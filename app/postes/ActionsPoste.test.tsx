@@ -4,13 +4,13 @@ import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CyclePoste, DevisInteret, InteretArtisan } from '../../api';
-import { formaterMontant } from '../../common';
 import { creerPorteur, DemarrageSocle } from '../../foundation';
 import { elements, reinitialiserStockage } from '../../tests/outils/adaptateurs';
 import type { RequeteEnregistree, ReponseScriptee } from '../../tests/outils/serveurBoucle';
 import { serveurDeTest } from '../../tests/outils/serveurDeTest';
 import { COULEURS_ARTISAN, RAYONS_ARTISAN } from '../../ui';
 import { ContexteRecharge } from '../coquille/recharge';
+import { montantLtr } from '../credit/montant';
 import { useFil, usePoste } from '../donnees';
 import { TEXTES } from '../textes';
 import { ActionsPoste } from './ActionsPoste';
@@ -137,8 +137,9 @@ function Detail() {
   );
 }
 
-async function monter(poste: CyclePoste, { recharge = true } = {}) {
+async function monter(poste: CyclePoste, { recharge = true, langue = 'fr' } = {}) {
   service.poste = poste;
+  elements.set('zov_langue', langue);
   function Socle({ children }: { children: ReactNode }) {
     return (
       <DemarrageSocle role="ARTISAN" porteur={creerPorteur(CLE)} textes={TEXTES} couleurs={COULEURS_ARTISAN} rayons={RAYONS_ARTISAN}>
@@ -201,7 +202,7 @@ describe('declaring interest', () => {
 
     service.poste = posteDe({ monInteret: interet('ACTIF', FIXE_4500), actions: { ...AUCUNE, peutSeRetirer: true } });
     repondre();
-    expect(await screen.findByText(formaterMontant(4500, 'fr'))).toBeTruthy();
+    expect(await screen.findByText(montantLtr(4500, 'fr'))).toBeTruthy();
     expect(pied()).toBeNull();
     expect(envois('POST', `${CHEMIN}/interet`)).toHaveLength(1);
   });
@@ -264,7 +265,7 @@ describe('the post changed or left the zones', () => {
 
 describe('the current quote', () => {
   test.each<[string, DevisInteret, string]>([
-    ['a fixed price', FIXE_4500, formaterMontant(4500, 'fr')],
+    ['a fixed price', FIXE_4500, montantLtr(4500, 'fr')],
     ['a price on visit', { typePrix: 'SUR_VISITE' }, 'Prix sur visite'],
     ['a fixed price the server sent without its amount', { typePrix: 'PRIX_FIXE' }, 'Prix fixe'],
   ])('the row reads %s', async (_cas, devis, valeur) => {
@@ -272,6 +273,15 @@ describe('the current quote', () => {
     expect(screen.getByText(valeur)).toBeTruthy();
     expect(lienModifier()).toBeNull();
     expect(screen.queryByText('Détails') !== null).toBe(devis.detailsPrix !== undefined);
+  });
+
+  test('in Arabic the amount reads left to right, in the row and in the change sheet', async () => {
+    await monter(AVEC_DEVIS, { langue: 'ar' });
+    expect(screen.getByText(montantLtr(4500, 'ar'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: `${TEXTES.ar.commun.modifier} : ${TEXTES.ar.devis.titre}` }));
+    fireEvent.changeText(montant(), '5000');
+    fireEvent.press(screen.getByTestId('poste-modifier-prix'));
+    expect(await screen.findByText(montantLtr(5000, 'ar'))).toBeTruthy();
   });
 
   test('the change button follows the entry: same quote, new amount, on visit, back again', async () => {
@@ -297,7 +307,7 @@ describe('the current quote', () => {
     expect(screen.getByText(MONTANT_ATTENDU)).toBeTruthy();
     expect(affiche('Changer votre prix ?')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
-    expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
+    expect(screen.getByText(montantLtr(4500, 'fr'))).toBeTruthy();
     expect(screen.queryByText(MONTANT_ATTENDU)).toBeNull();
     fireEvent.press(lienModifier()!);
     expect(montant().props.value).toBe('4500');
@@ -312,7 +322,7 @@ describe('the current quote', () => {
       fireEvent.press(screen.getByTestId('poste-modifier-prix'));
       expect(affiche('Changer votre prix ?')).toBe(true);
       expect(screen.getByText('Le client verra votre nouveau prix :')).toBeTruthy();
-      expect(screen.getByText(formaterMontant(5000, 'fr'))).toBeTruthy();
+      expect(screen.getByText(montantLtr(5000, 'fr'))).toBeTruthy();
       expect(screen.getAllByText('pose comprise').length).toBeGreaterThan(0);
 
       serveur.repondre('PUT', `${CHEMIN}/interet/devis`, { json: {} });
@@ -334,7 +344,7 @@ describe('the current quote', () => {
       expect(screen.getByText('Enregistrement…')).toBeTruthy();
       ouvrir[derniere]();
       await waitFor(() => expect(affiche('Changer votre prix ?')).toBe(false));
-      expect(await screen.findByText(formaterMontant(5000, 'fr'))).toBeTruthy();
+      expect(await screen.findByText(montantLtr(5000, 'fr'))).toBeTruthy();
       expect(screen.queryByTestId('devis-montant')).toBeNull();
     },
   );
@@ -349,7 +359,7 @@ describe('the current quote', () => {
     fireEvent.press(screen.getByTestId('confirmation-oui'));
     await waitFor(() => expect(affiche('Changer votre prix ?')).toBe(false));
     expect(within(screen.getByRole('alert')).getByText(message)).toBeTruthy();
-    expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
+    expect(screen.getByText(montantLtr(4500, 'fr'))).toBeTruthy();
     expect(screen.queryByTestId('devis-montant')).toBeNull();
     fireEvent.press(lienModifier()!);
     expect(montant().props.value).toBe('5000');
@@ -379,7 +389,7 @@ describe('the current quote', () => {
     service.poste = { ...AVEC_DEVIS, actions: { ...AUCUNE, peutSeRetirer: true } };
     await act(() => client!.invalidateQueries({ queryKey: ['poste'] }));
     await waitFor(() => expect(screen.queryByTestId('devis-montant') === null).toBe(true));
-    expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
+    expect(screen.getByText(montantLtr(4500, 'fr'))).toBeTruthy();
   });
 });
 
@@ -454,7 +464,7 @@ describe('without the right to answer', () => {
   test('out of circulation: the reason and the quote row, nothing to send', async () => {
     await monter(posteDe({ finCirculation: 'TERMINEE', monInteret: interet('EXPIRE', FIXE_4500), actions: AUCUNE }));
     expect(screen.getByText('Cette demande est terminée : vous ne pouvez plus y répondre.')).toBeTruthy();
-    expect(screen.getByText(formaterMontant(4500, 'fr'))).toBeTruthy();
+    expect(screen.getByText(montantLtr(4500, 'fr'))).toBeTruthy();
     expect(pied()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Intéressé' })).toBeNull();
   });

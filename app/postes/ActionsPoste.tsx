@@ -4,7 +4,6 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErreurApi, modifierDevis, revenir, seDeclarerInteresse, seRetirer, type CyclePoste, type DevisInteret } from '../../api';
-import { formaterMontant } from '../../common';
 import { messageErreur, useLangue, useParametres, useSession, useTextesSocle } from '../../foundation';
 import {
   Alerte,
@@ -18,6 +17,7 @@ import {
   useApparence,
 } from '../../ui';
 import { useRechargeDansLApplication } from '../coquille/recharge';
+import { montantLtr } from '../credit/montant';
 import { useT } from '../coquille/useT';
 import { apresActionInteret, useCompte } from '../donnees';
 import { texteDuCode } from '../textes';
@@ -82,7 +82,7 @@ export function ActionsPoste({ poste, enfants }: ProprietesActionsPoste) {
   function texteDuDevis(devis: DevisInteret): string {
     if (devis.typePrix !== 'PRIX_FIXE') return t('devis.surVisite');
     // A fixed price that came without its amount reads as the form alone rather than as a price of 0.
-    return typeof devis.montant === 'number' ? formaterMontant(devis.montant, langue) : t('devis.prixFixe');
+    return typeof devis.montant === 'number' ? montantLtr(devis.montant, langue) : t('devis.prixFixe');
   }
 
   const interdite = saisieInterdite(saisie);
@@ -318,7 +318,7 @@ export function ActionsPoste({ poste, enfants }: ProprietesActionsPoste) {
                 {t('devis.prixFixe')}
               </Texte>
               <Texte variante="sousTitre" poids="gras">
-                {formaterMontant(Number(saisie.montant.trim()), langue)}
+                {montantLtr(Number(saisie.montant.trim()), langue)}
               </Texte>
             </View>
           )}
