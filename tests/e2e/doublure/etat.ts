@@ -44,6 +44,23 @@ export interface SuiviNotifications {
 
 export type PanneEnCours = Panne & { reste: number };
 
+/** A tradesperson's interest in a post: its quote, its status and the returns used. */
+export interface InteretTenu {
+  id: number;
+  statut: string;
+  devis: { typePrix: string; montant?: number; detailsPrix?: string } | null;
+  nbRetours: number;
+}
+
+/** What the server allows on a post now. */
+export interface ActionsTenues {
+  peutSeDeclarer: boolean;
+  peutModifierDevis: boolean;
+  peutSeRetirer: boolean;
+  peutRevenir: boolean;
+  raisonInactif: string | null;
+}
+
 export interface Etat {
   // ---- shared: accounts, sessions, codes, faults
   comptes: CompteSeme[];
@@ -69,6 +86,10 @@ export interface Etat {
 
   // ---- notifications
   suiviNotifications: Map<number, SuiviNotifications>;
+
+  // ---- posts: the answers given (by account id and cycle id, over the seeded post), reports sent
+  reponses: Map<string, { monInteret: InteretTenu; actions: ActionsTenues }>;
+  signalements: { compteId: number; posteId: number; motifCode: string; commentaire?: string }[];
 }
 
 export function etatInitial(): Etat {
@@ -89,6 +110,9 @@ export function etatInitial(): Etat {
     versements: new Map(),
 
     suiviNotifications: new Map(),
+
+    reponses: new Map(),
+    signalements: [],
   };
 }
 

@@ -11,7 +11,11 @@ const ACTIONS_OUVERTES = {
   raisonInactif: null,
 };
 
-/** The posts that the main tradesperson receives, labels in the asked language, dates around `maintenant`. */
+/**
+ * The posts that the main tradesperson receives, labels in the asked language, dates around `maintenant`:
+ * four trades, plumbing over two pages; one whose client asked for the number, with photos and a voice
+ * note; interests active, withdrawn for good, or none.
+ */
 export function postesEn(langue: Langue, maintenant: number) {
   const libelle = (id: number) => METIERS.find((m) => m.id === id)![langue];
   const lieu = (wilaya: number, commune: number) => {
@@ -66,6 +70,71 @@ export function postesEn(langue: Langue, maintenant: number) {
       vocal: { id: 91, dureeMs: 42_500 },
       telephoneClient: '+213661998877',
       monInteret: { id: 9001, statut: 'ACTIF', devis: { typePrix: 'PRIX_FIXE', montant: 4500 }, nbRetours: 0 },
+      // The client asked for the number: withdrawing is no longer possible.
+      actions: { ...ACTIONS_OUVERTES, peutSeDeclarer: false, peutModifierDevis: true },
+    },
+    {
+      ...base('c-5006', 1, 16, 1602),
+      posteId: 5006,
+      version: 3,
+      clientPrenom: 'Karima',
+      clientNom: 'Saadi',
+      dateRealisationSouhaitee: jourIso(1, maintenant),
+      description: 'تسرب ماء من سقف الحمام منذ يومين.',
+    },
+    {
+      ...base('c-5010', 3, 25, 2501),
+      posteId: 5010,
+      version: 1,
+      clientPrenom: 'Leila',
+      clientNom: 'Bensalem',
+      dateRealisationSouhaitee: jourIso(14, maintenant),
+      description: 'Deux chambres à repeindre, environ 30 m² de murs.',
+    },
+    {
+      ...base('c-5007', 1, 31, 3101),
+      posteId: 5007,
+      version: 1,
+      clientPrenom: 'Hocine',
+      clientNom: 'Belkacem',
+      dateRealisationSouhaitee: null,
+      description: null,
+    },
+    {
+      ...base('c-5011', 4, 9, 901),
+      posteId: 5011,
+      version: 1,
+      clientPrenom: 'Mehdi',
+      clientNom: 'Khelifi',
+      dateRealisationSouhaitee: null,
+      description: 'Entretien d’un climatiseur split avant l’été.',
+    },
+    {
+      ...base('c-5008', 1, 16, 1603),
+      posteId: 5008,
+      version: 2,
+      clientPrenom: 'Fatima Zohra',
+      clientNom: 'Amrani',
+      dateRealisationSouhaitee: jourIso(5, maintenant),
+      description: 'Robinet de la baignoire à changer.',
+      // Withdrawn after the one return was used: nothing more is possible.
+      monInteret: { id: 9002, statut: 'RETIRE', devis: { typePrix: 'SUR_VISITE' }, nbRetours: 1 },
+      actions: { ...ACTIONS_OUVERTES, peutSeDeclarer: false },
+    },
+    {
+      ...base('c-5009', 1, 9, 901),
+      posteId: 5009,
+      version: 1,
+      clientPrenom: 'Djamel',
+      clientNom: 'Rahmani',
+      dateRealisationSouhaitee: jourIso(10, maintenant),
+      description: 'Installation d’un lave-linge avec arrivée et évacuation.',
+      monInteret: {
+        id: 9003,
+        statut: 'ACTIF',
+        devis: { typePrix: 'SUR_VISITE', detailsPrix: 'Déplacement offert dans la commune.' },
+        nbRetours: 0,
+      },
       actions: { ...ACTIONS_OUVERTES, peutSeDeclarer: false, peutModifierDevis: true, peutSeRetirer: true },
     },
   ];
