@@ -8,3 +8,4 @@ import './parcours/motDePasseOublie';
 import './parcours/cibles';
 import './parcours/credit';
 import './parcours/notifications';
+import './parcours/postes';
