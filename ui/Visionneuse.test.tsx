@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Easing, Image, Modal } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Modal, Platform } from 'react-native';
 
 import { installerAnimationNative, valeurDe } from '../tests/outils/animationNative';
 import { styleDe } from '../tests/outils/apparence';
@@ -71,6 +71,12 @@ describe('Agrandissable', () => {
   test('without a photo at its rank the label is the action alone', () => {
     rendreDansCadre(<Agrandissable photos={[]} libelles={LIBELLES} />);
     expect(screen.getByRole('imagebutton', { name: 'Agrandir' })).toBeTruthy();
+  });
+
+  test('in the browser build the thumbnail is a button, a role the browser knows', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    rendreDansCadre(<Agrandissable photos={TROIS} libelles={LIBELLES} />);
+    expect(screen.getByRole('button', { name: 'Agrandir : Photo 1' })).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Modal,
+  Platform,
   Pressable,
   View,
   useWindowDimensions,
@@ -275,7 +276,8 @@ export function Agrandissable({ photos, rang = 0, libelles, style, children }: P
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        // The browser build knows no image button: there it is a button (the image inside keeps its text).
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={photo ? `${libelles.agrandir} : ${photo.alt}` : libelles.agrandir}
         onPress={() => setOuvert(true)}
         style={style}
