@@ -1,7 +1,16 @@
 // The credit: the account's movements, the declared transfers and their receipts.
-import { compteArtisan, declarerVersement, mesVersements, mouvements, supprimerVersement, televerserPreuve } from '../../api';
+import {
+  cheminPreuve,
+  compteArtisan,
+  declarerVersement,
+  mesVersements,
+  mouvements,
+  supprimerVersement,
+  telechargementAuthentifie,
+  televerserPreuve,
+} from '../../api';
 import { echec } from '../outils/echec';
-import { connecte } from './preparation';
+import { connecte, dernier } from './preparation';
 
 describe('credit', () => {
   test('the movements run back from the balance, newest first, and page past ten', async () => {
@@ -30,5 +39,32 @@ describe('credit', () => {
     await supprimerVersement(porteur, declare.id);
     expect((await mesVersements(porteur))[0]).toMatchObject({ id: declare.id, statut: 'ANNULE' });
     expect(await echec(supprimerVersement(porteur, declare.id))).toMatchObject({ statut: 409, code: 'VERSEMENT_DEJA_TRAITE' });
+  });
+
+  test('a receipt sent is served back to its account only, as sent; the seeded PDF receipt is a PDF', async () => {
+    const porteur = await connecte();
+    const pdf = await telechargementAuthentifie(porteur, cheminPreuve(602));
+    expect(pdf.type).toBe('application/pdf');
+    expect(Buffer.from(pdf.octets).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const [premier, second] = [await declarerVersement(porteur), await declarerVersement(porteur)];
+    await televerserPreuve(porteur, premier.id, new Blob([photo], { type: 'image/jpeg' }));
+    await televerserPreuve(porteur, second.id, new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }));
+    expect(dernier('POST', `/paiements/${second.id}/justificatifs`)?.corps).toMatchObject({
+      parties: [{ nom: 'preuve', type: 'image/jpeg' }],
+    });
+    const liste = await mesVersements(porteur);
+    const recuDe = (id: unknown) => liste.find((v) => v.id === id)?.justificatif?.id;
+    // Each receipt has an id of its own, none of the seeded ones.
+    expect(new Set([recuDe(premier.id), recuDe(second.id), 601, 602]).size).toBe(4);
+    const servi = await telechargementAuthentifie(porteur, cheminPreuve(recuDe(premier.id)!));
+    expect(servi.type).toBe('image/jpeg');
+    expect(Buffer.from(servi.octets)).toEqual(Buffer.from(photo));
+
+    const autre = await connecte({ telephone: '0553123456', motDePasse: 'Chantiers-2026' });
+    for (const id of [recuDe(premier.id)!, 602]) {
+      expect(await echec(telechargementAuthentifie(autre, cheminPreuve(id)))).toMatchObject({ statut: 404, code: 'INTROUVABLE' });
+    }
   });
 });

@@ -42,6 +42,13 @@ export interface SuiviNotifications {
   retirees: Set<string>;
 }
 
+/** A receipt that an account sent, served back to it as received. */
+export interface RecuEnvoye {
+  compteId: number;
+  type: string;
+  octets: Buffer;
+}
+
 export type PanneEnCours = Panne & { reste: number };
 
 /** A tradesperson's interest in a post: its quote, its status and the returns used. */
@@ -81,8 +88,9 @@ export interface Etat {
   photos: Map<number, { realisations: { id: number; metierId: number }[] | null; version: number }>;
   changements: Map<string, ChangementContact>;
 
-  // ---- credit: the declared transfers, read from the seeds on first use
+  // ---- credit: the declared transfers, read from the seeds on first use, and the receipts sent for them
   versements: Map<number, ReturnType<typeof versementsDe>>;
+  recus: Map<number, RecuEnvoye>;
 
   // ---- notifications
   suiviNotifications: Map<number, SuiviNotifications>;
@@ -108,6 +116,7 @@ export function etatInitial(): Etat {
     changements: new Map(),
 
     versements: new Map(),
+    recus: new Map(),
 
     suiviNotifications: new Map(),
 

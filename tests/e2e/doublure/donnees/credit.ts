@@ -38,9 +38,9 @@ export function versementsDe(compte: CompteSeme, maintenant: number) {
   ];
 }
 
-/** A stored receipt: a small drawing of a post office slip, or a PDF for receipt 602. */
-export function justificatifDe(id: number): { type: string; octets: Buffer } | null {
-  if (![601, 602, 603, 604, 605].includes(id)) return null;
+/** A seeded receipt of the main tradesperson: a small drawing of a post office slip, or a PDF for receipt 602. */
+export function justificatifDe(compte: CompteSeme, id: number): { type: string; octets: Buffer } | null {
+  if (compte.id !== 101 || ![601, 602, 603, 604, 605].includes(id)) return null;
   if (id === 602) return { type: 'application/pdf', octets: Buffer.from('%PDF-1.4\n% reçu de la poste\n%%EOF\n') };
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="160" viewBox="0 0 120 160">' +

@@ -2,8 +2,11 @@
 import { artisanDe } from '../acces';
 import { ErreurDoublure, estFormulaire, lireFormulaire } from '../corps';
 import { justificatifDe, mouvementsDe, versementsDe, type CompteSeme } from '../donnees';
-import type { Monde } from '../etat';
+import { prochainNumero, type Monde } from '../etat';
 import { ok, type Declarer } from '../http';
+
+// Ids of the receipts sent through the stand-in start here.
+const RECUS_ENVOYES = 700;
 
 export function routesCredit(route: Declarer, m: Monde) {
   route('GET', /^\/artisan\/compte$/, (ctx) => ok({ ...artisanDe(m, ctx).credit }));
@@ -45,7 +48,8 @@ export function routesCredit(route: Declarer, m: Monde) {
   });
 
   route('POST', /^\/paiements\/([^/]+)\/justificatifs$/, (ctx, [id]) => {
-    const versement = versementEnAttente(artisanDe(m, ctx), id);
+    const compte = artisanDe(m, ctx);
+    const versement = versementEnAttente(compte, id);
     if (!estFormulaire(ctx.corps) || !ctx.corps.parties.some((p) => p.nom === 'preuve')) {
       throw new ErreurDoublure(400, 'PREUVE_ABSENTE', 'Joignez la photo du reçu.');
     }
@@ -54,8 +58,11 @@ export function routesCredit(route: Declarer, m: Monde) {
     if (preuve.octets.length > maxKo * 1024) {
       throw new ErreurDoublure(413, 'PREUVE_TROP_LOURDE', 'La photo du reçu est trop lourde.');
     }
-    versement.justificatif = { id: 601 };
-    return ok({ id: 601 });
+    // Each receipt sent gets an id of its own, above the seeded ones, and replaces the transfer's earlier one.
+    const recu = RECUS_ENVOYES + prochainNumero(m);
+    m.etat.recus.set(recu, { compteId: compte.id, type: preuve.type, octets: preuve.octets });
+    versement.justificatif = { id: recu };
+    return ok({ id: recu });
   });
 
   route('DELETE', /^\/paiements\/([^/]+)$/, (ctx, [id]) => {
@@ -67,8 +74,9 @@ export function routesCredit(route: Declarer, m: Monde) {
     'GET',
     /^\/paiements\/justificatifs\/([^/]+)$/,
     (ctx, [id]) => {
-      artisanDe(m, ctx);
-      const fichier = justificatifDe(Number(id));
+      const compte = artisanDe(m, ctx);
+      const envoye = m.etat.recus.get(Number(id));
+      const fichier = envoye ? (envoye.compteId === compte.id ? envoye : null) : justificatifDe(compte, Number(id));
       if (!fichier) throw new ErreurDoublure(404, 'INTROUVABLE', 'Ce reçu est introuvable.');
       return { statut: 200, image: fichier.octets, type: fichier.type };
     },
