@@ -5,10 +5,20 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ADRESSE, attendre, capturer, doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
-import type { RequeteRecue } from '../doublure';
+import {
+  ADRESSE,
+  attendre,
+  capturer,
+  doublure,
+  entrerConnecte,
+  formulaireDe,
+  nouvelOnglet,
+  recues,
+  type Langue,
+} from '../contexte';
+import type { FormulaireRecu, RequeteRecue } from '../doublure';
 import { attendreImmobile, verifierGaucheADroite, verifierTextes } from './lecture';
 
 const PHOTO_RECU = join(__dirname, '..', 'fixtures', 'recu.jpg');
@@ -75,17 +85,6 @@ function tailleJpeg(octets: Buffer): { largeur: number; hauteur: number } {
   throw new Error('JPEG sans en-tête d’image.');
 }
 
-/** The parts of a multipart body as the browser sent it. */
-async function partiesDe(requete: Request) {
-  const corps = requete.postDataBuffer();
-  assert.ok(corps, 'un corps envoyé');
-  // Node's own parser (the project's global typing is React Native's).
-  const formulaire = (await new Response(new Uint8Array(corps) as unknown as BodyInit, {
-    headers: { 'content-type': (await requete.headerValue('content-type')) ?? '' },
-  }).formData()) as unknown as { entries(): IterableIterator<[string, string | File]> };
-  return [...formulaire.entries()];
-}
-
 const depuis = (debut: number, methode: string, chemin: string): RequeteRecue[] =>
   recues(methode, chemin).filter((r) => doublure.requetes.indexOf(r) >= debut);
 
@@ -98,7 +97,7 @@ function verifierLecture(r: RequeteRecue | undefined, quoi: string) {
 
 async function parcoursCredit(page: Page, langue: Langue) {
   const T = TEXTES[langue];
-  await seConnecter(page, { langue });
+  await entrerConnecte(page, { langue });
   const avantOnglet = doublure.requetes.length;
   await page.getByRole('tab', { name: T.onglet, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/credit');
@@ -152,10 +151,8 @@ async function parcoursCredit(page: Page, langue: Langue) {
   await capturer(page, `credit-photo-${langue}`);
 
   const avantEnvoi = doublure.requetes.length;
-  const envoiRecu = page.waitForRequest((r) => r.method() === 'POST' && /\/justificatifs$/.test(new URL(r.url()).pathname));
   await page.getByTestId('rechargement-envoyer').click();
   await page.getByText(T.enregistre).waitFor();
-  const televersement = await envoiRecu;
 
   // Two requests, one after the other: the declaration with an empty JSON object, then the receipt of the
   // transfer it answered, as the one part "preuve"; then the transfers and the account are read again.
@@ -167,18 +164,15 @@ async function parcoursCredit(page: Page, langue: Langue) {
   const nouveau = (declaration.reponse as { id: number }).id;
   assert.deepEqual([envoi.chemin, envoi.statut], [`/paiements/${nouveau}/justificatifs`, 200]);
   assert.match(envoi.entetes['content-type'] ?? '', /^multipart\/form-data; boundary=/);
-  const parties = await partiesDe(televersement);
   assert.deepEqual(
-    parties.map(([nom]) => nom),
-    ['preuve'],
-    'une seule partie, « preuve »',
+    formulaireDe(envoi).map(([nom, valeur]) => [nom, typeof valeur === 'string' ? valeur : valeur.type]),
+    [['preuve', 'image/jpeg']],
+    'une seule partie, le fichier « preuve »',
   );
-  const fichier = parties[0][1] as File;
-  assert.equal(fichier.type, 'image/jpeg');
   // The photo as prepared on the device: a new JPEG of the picked picture, smaller than the limit.
-  const photo = Buffer.from(await fichier.arrayBuffer());
-  assert.deepEqual(tailleJpeg(photo), { largeur: 240, hauteur: 320 });
-  assert.ok(photo.length <= 5120 * 1024);
+  const photo = (envoi.corps as FormulaireRecu).parties[0] as { octets: Buffer };
+  assert.deepEqual(tailleJpeg(photo.octets), { largeur: 240, hauteur: 320 });
+  assert.ok(photo.octets.length <= 5120 * 1024);
   await attendre(() => depuis(avantEnvoi, 'GET', '/paiements').length > 0 && depuis(avantEnvoi, 'GET', '/artisan/compte').length > 0);
   assert.deepEqual(depuis(avantEnvoi, 'GET', '/artisan/mouvements'), [], 'les mouvements ne sont pas relus');
 
@@ -187,13 +181,14 @@ async function parcoursCredit(page: Page, langue: Langue) {
   const recu = relue.donnees.find((v) => v.id === nouveau)?.justificatif?.id;
   assert.ok(recu !== undefined, 'le nouveau versement a son reçu');
   const sectionVersements = page.getByRole('heading', { name: T.mesVersements, exact: true }).locator('xpath=..');
-  const vignette = sectionVersements.getByLabel(new RegExp(`^${T.agrandir}`)).first();
+  const vignette = sectionVersements.getByRole('button', { name: new RegExp(`^${T.agrandir}`) }).first();
   await attendreImmobile(vignette);
   const ligne = vignette.locator('xpath=..');
   await ligne.getByText(T.aConfirmer).waitFor();
   await ligne.getByText(T.enAttente).waitFor();
+  // The thumbnail draws the photo sent (240 × 320), not one of the seeded receipts.
   await page.waitForFunction(
-    (e) => Array.from(e.querySelectorAll('img')).some((i) => i.complete && i.naturalWidth > 0),
+    (e) => Array.from(e.querySelectorAll('img')).some((i) => i.complete && i.naturalWidth === 240 && i.naturalHeight === 320),
     await vignette.elementHandle(),
   );
   assert.ok(

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ADRESSE, attendre, capturer, doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
+import { ADRESSE, attendre, capturer, doublure, entrerConnecte, nouvelOnglet, recues, type Langue } from '../contexte';
 import type { RequeteRecue } from '../doublure';
 import { attendreImmobile, verifierTextes } from './lecture';
 
@@ -81,7 +81,7 @@ async function puisRelue(action: () => Promise<void>) {
 
 async function parcoursNotifications(page: Page, langue: Langue) {
   const T = TEXTES[langue];
-  await seConnecter(page, { langue });
+  await entrerConnecte(page, { langue });
   await page.getByRole('tab', { name: `${T.onglet}, 4`, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/notifications');
   await page.getByRole('heading', { name: T.titre, exact: true }).waitFor();
