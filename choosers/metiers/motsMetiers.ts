@@ -40,7 +40,9 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'chauffage', 'chauffagiste', 'chauffage central', 'chaudière', 'radiateur', 'chauffe-bain', 'gaz', 'fuite de gaz',
       'gazinière', 'cuisinière', 'détendeur', 'brûleur', 'thermostat',
     ],
-    ar: ['التدفئة', 'مدفأة', 'الغاز', 'تسرب الغاز', 'غلاية', 'مشعاع', 'قارورة غاز', 'سخان'],
+    ar: [
+      'التدفئة', 'مدفأة', 'الغاز', 'تسرب الغاز', 'غلاية', 'مشعاع', 'قارورة غاز', 'سخان', 'تدفئة مركزية', 'موقد غاز',
+    ],
     dz: [
       'chofaj', 'chodiyar', 'radiatour', 'chofban', 'bouta', 'ri7et lgaz', 'شوفاج', 'شوديار', 'رادياتور', 'شوفبان',
       'بوطة', 'ريحة الغاز', 'كوزينيار', 'البوطاجي', 'الشوفاجيست', 'غاز', 'lgaz',
@@ -178,7 +180,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'carrelage', 'carreleur', 'carreau', 'faïence', 'mosaïque', 'grès cérame', 'céramique', 'plinthe', 'granito',
       'joint de carrelage', 'carrelage cassé',
     ],
-    ar: ['البلاط', 'تبليط', 'سيراميك', 'خزف', 'زليج', 'تركيب البلاط', 'فسيفساء'],
+    ar: ['البلاط', 'تبليط', 'سيراميك', 'خزف', 'زليج', 'تركيب البلاط', 'فسيفساء', 'مبلط'],
     dz: [
       'karlaj', 'zlij', 'karo', 'fayans', 'zlayji', 'الكارلاج', 'الزليج', 'الكارو', 'الفايونس', 'الزلايجي', 'الجوان',
       'القرانيتو', 'البلاط',
@@ -246,7 +248,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'menuiserie aluminium', 'alu', 'aluminium', 'fenêtre alu', 'baie vitrée', 'coulissant', 'véranda',
       'volet roulant', 'moustiquaire', 'profilé', 'alucobond',
     ],
-    ar: ['نجارة الألمنيوم', 'ألمنيوم', 'نوافذ ألمنيوم', 'منزلقة', 'ناموسية', 'أبواب ألمنيوم'],
+    ar: ['نجارة الألمنيوم', 'ألمنيوم', 'نوافذ ألمنيوم', 'منزلقة', 'ناموسية', 'أبواب ألمنيوم', 'ألومنيوم'],
     dz: [
       'aliminyom', 'alou', 'koulisso', 'ta9a alu', 'voli', 'الالومينيوم', 'ألو', 'كوليسو', 'الطاقة', 'فولي',
       'الموستيكير', 'الألمنيوم',
@@ -284,7 +286,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'serrurerie', 'serrurier', 'serrure', 'clé', 'clef', 'porte claquée', 'barillet', 'verrou', 'double de clé',
       'porte blindée', 'coffre-fort',
     ],
-    ar: ['الأقفال', 'قفل', 'مفتاح', 'فتح الباب', 'باب مصفح', 'خزنة', 'مفاتيح'],
+    ar: ['الأقفال', 'قفل', 'مفتاح', 'فتح الباب', 'باب مصفح', 'خزنة', 'مفاتيح', 'نسخ المفاتيح'],
     dz: [
       'mefta7', 'mfate7', '9fel', 'kadna', 'lbab tsakar', 'blindi', 'مفتاح', 'مفاتح', 'القفل', 'الكادنة', 'بليندي',
       'باريي', 'الساروت',
@@ -340,7 +342,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'climatisation', 'climatiseur', 'clim', 'split', 'frigoriste', 'installation clim', 'recharge gaz',
       'clim ne refroidit pas', 'compresseur', 'télécommande', 'inverter', 'pompe à chaleur', 'condor', 'lg', 'samsung',
     ],
-    ar: ['التكييف', 'مكيف', 'مكيفات', 'مكيف هواء', 'تبريد', 'ضاغط', 'مكيف لا يبرد', 'فريون', 'مبرد'],
+    ar: ['التكييف', 'مكيف', 'مكيفات', 'مكيف هواء', 'تبريد', 'ضاغط', 'مكيف لا يبرد', 'فريون', 'مبرد', 'تقني تكييف'],
     dz: [
       'klima', 'klimatizor', 'klima ma tbardch', 'tqatar', 'charjaj', 'الكليما', 'كليماتيزور', 'السبليت',
       'الكليما ما تبردش', 'تقطر', 'شارجاج', 'كوندور', 'المكيف',
@@ -351,7 +353,10 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'électroménager', 'machine à laver', 'lave-linge', 'lave-vaisselle', 'réfrigérateur', 'frigo', 'congélateur',
       'four', 'micro-ondes', 'cuisinière', 'condor', 'eniem', 'samsung', 'lg',
     ],
-    ar: ['الأجهزة الكهرومنزلية', 'غسالة', 'غسالة الصحون', 'ثلاجة', 'مجمد', 'فرن', 'ميكروويف', 'كهرومنزلي', 'ثلاجات'],
+    ar: [
+      'الأجهزة الكهرومنزلية', 'غسالة', 'غسالة الصحون', 'ثلاجة', 'مجمد', 'فرن', 'ميكروويف', 'كهرومنزلي', 'ثلاجات',
+      'الأجهزة المنزلية',
+    ],
     dz: [
       'machina', 'frijidar', 'kongilator', 'tdourch', 'lavisal', 'الماشينة', 'فريجيدار', 'كونجيلاتور',
       'الماشينة ما تدورش', 'لافيسال', 'الميكروند', 'الفور', 'البوطاجي', 'الغسالة',
@@ -378,7 +383,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'réparation tv', 'télévision', 'téléviseur', 'écran', 'tv led', 'smart tv', "pas d'image", 'télécommande',
       'samsung', 'lg', 'condor',
     ],
-    ar: ['تلفاز', 'تلفزيون', 'شاشة', 'شاشة مكسورة', 'لا توجد صورة', 'تلفزة'],
+    ar: ['تلفاز', 'تلفزيون', 'شاشة', 'شاشة مكسورة', 'لا توجد صورة', 'تلفزة', 'تصليح التلفاز'],
     dz: [
       'tilivizion', 'tlfaza', 'lekran', 'tilikomond', 'tswira', 'التلفزة', 'التلفزيون', 'ليكران', 'تيليكوموند',
       'تصويرة', 'طافية', 'الشاشة',
@@ -389,7 +394,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'parabole', 'antenne', 'antenne parabolique', 'démodulateur', 'récepteur', 'décodeur', 'nilesat', 'arabsat',
       'réglage parabole', 'lnb', 'iptv', 'pas de signal',
     ],
-    ar: ['الصحن الهوائي', 'هوائي', 'مستقبل', 'نايل سات', 'عرب سات', 'القنوات', 'جهاز استقبال'],
+    ar: ['الصحن الهوائي', 'هوائي', 'مستقبل', 'نايل سات', 'عرب سات', 'القنوات', 'جهاز استقبال', 'الصحن اللاقط'],
     dz: [
       'parabol', 'dimo', 'riglaj', '9anawat', 'signal makanch', 'البارابول', 'الديمو', 'ريقلاج', 'القنوات راحو',
       'السينيال', 'لونتان', 'الريسبتور',
@@ -400,7 +405,9 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'informatique', 'informaticien', 'ordinateur', 'pc', 'pc portable', 'formatage', 'virus', 'windows', 'imprimante',
       'réseau', 'wifi', 'routeur', 'modem', 'idoom', 'clavier',
     ],
-    ar: ['الإعلام الآلي', 'حاسوب', 'كمبيوتر', 'طابعة', 'شبكة', 'برمجيات', 'فيروس', 'الإنترنت', 'حواسيب'],
+    ar: [
+      'الإعلام الآلي', 'حاسوب', 'كمبيوتر', 'طابعة', 'شبكة', 'برمجيات', 'فيروس', 'الإنترنت', 'حواسيب', 'حاسوب محمول',
+    ],
     dz: [
       'pici', 'formataj', 'windoz', 'lwifi', 'pc ma ych3elch', 'البيسي', 'الكمبيوتر', 'فورماتاج', 'ويندوز', 'الأنترنات',
       'الويفي', 'البرينتر', 'الفيروس',
@@ -411,7 +418,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'téléphone', 'smartphone', 'portable', 'écran cassé', 'batterie', 'connecteur de charge', 'tactile', 'flashage',
       'déblocage', 'iphone', 'samsung', 'huawei', 'xiaomi',
     ],
-    ar: ['الهاتف', 'هاتف نقال', 'هواتف', 'شاشة', 'بطارية', 'شحن', 'هاتف ذكي'],
+    ar: ['الهاتف', 'هاتف نقال', 'هواتف', 'شاشة', 'بطارية', 'شحن', 'هاتف ذكي', 'هاتف محمول', 'تصليح الهواتف'],
     dz: [
       'portabl', 'tilifon', 'lekran', 'charjor', 'batri', 'flachi', 'البورتابل', 'التيليفون', 'ليكران', 'الشارجور',
       'الباطري', 'فلاشاج', 'يشارجي', 'الأيفون',
@@ -441,7 +448,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'ascenseur', 'ascensoriste', 'monte-charge', 'élévateur', 'ascenseur en panne', 'ascenseur bloqué', 'escalator',
       'cabine', 'otis', 'schindler',
     ],
-    ar: ['مصعد', 'المصاعد', 'صيانة المصاعد', 'مصعد معطل', 'رافعة'],
+    ar: ['مصعد', 'المصاعد', 'صيانة المصاعد', 'مصعد معطل', 'مصعد بضائع'],
     dz: ['asansor', 'lasansor', 'bloki', 'لاسونسور', 'الأسانسور', 'مونت شارج', 'المصعد'],
   },
   PORTAILS_AUTOMATIQUES: {
@@ -449,7 +456,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'portail automatique', 'portail électrique', 'motorisation', 'porte de garage', 'porte sectionnelle',
       'télécommande portail', 'barrière', 'digicode', 'automatisme',
     ],
-    ar: ['بوابة أوتوماتيكية', 'بوابة كهربائية', 'المرآب', 'أوتوماتيكية', 'محرك البوابة'],
+    ar: ['بوابة أوتوماتيكية', 'بوابة كهربائية', 'باب المرآب', 'أوتوماتيكية', 'محرك البوابة'],
     dz: [
       'portay otomatik', 'otomatik', 'motorizasion', 'tilikomond', 'بورطاي أوطوماتيك', 'أوطوماتيك', 'موطوريزاسيون',
       'تيليكوموند', 'القاراج',
@@ -484,7 +491,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'électricité auto', 'électricien auto', 'batterie', 'alternateur', 'démarreur', 'phares', 'feux', 'faisceau',
       'autoradio', 'voyant moteur', 'calculateur', 'fusible',
     ],
-    ar: ['كهرباء السيارات', 'بطارية السيارة', 'مولد', 'مصابيح', 'مصهر', 'أضواء'],
+    ar: ['كهرباء السيارات', 'بطارية السيارة', 'مولد', 'مصابيح', 'مصهر', 'أضواء', 'كهربائي سيارات'],
     dz: [
       'trisyan tomobil', 'batri', 'dimaror', 'alternator', 'fusibl', 'التريسيان', 'الباطري', 'ديمارور', 'الترناتور',
       'تديماري', 'الفيزيبل', 'الفارات',
@@ -517,7 +524,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'clim auto', 'climatisation voiture', 'recharge clim', 'clim voiture', 'compresseur', 'gaz', 'habitacle',
       'clim ne refroidit pas',
     ],
-    ar: ['تكييف السيارة', 'مكيف السيارة', 'مكيف', 'فريون'],
+    ar: ['تكييف السيارة', 'مكيف السيارة', 'مكيف', 'فريون', 'تعبئة المكيف'],
     dz: [
       'klima tomobil', 'klimatizor', 'charjaj', 'klima', 'الكليما تاع لوطو', 'شارجاج', 'الكليما', 'الكومبريسور',
       'الكليما ما تبردش',
@@ -528,7 +535,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'vitrage auto', 'vitrage', 'pare-brise', 'lunette arrière', 'lève-vitre', 'rétroviseur', 'impact', 'teinté',
       'glace',
     ],
-    ar: ['زجاج السيارة', 'الزجاج الأمامي', 'زجاج', 'المرايات', 'مرآة جانبية'],
+    ar: ['زجاج السيارة', 'الزجاج الأمامي', 'تظليل الزجاج', 'الزجاج الخلفي', 'مرآة جانبية'],
     dz: ['parbriz', 'retro', 'zaj loto', 'vitraj', 'الباربريز', 'الباربريز تكسر', 'الريترو', 'ليفيتر', 'زاج'],
   },
   SELLERIE_AUTO: {
@@ -560,7 +567,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'mécanique engins', 'engin de chantier', 'tractopelle', 'pelleteuse', 'bulldozer', 'chargeuse', 'tracteur',
       'moteur diesel', 'hydraulique', 'vérin', 'poids lourd', 'caterpillar',
     ],
-    ar: ['الآليات', 'جرافة', 'حفارة', 'جرار', 'شاحنة', 'محرك ديزل'],
+    ar: ['الآليات', 'جرافة', 'حفارة', 'جرار', 'ميكانيك الشاحنات', 'محرك ديزل'],
     dz: ['traktor', 'traktopal', 'lpala', 'dizel', 'التراكتور', 'تراكتوبال', 'البالا', 'الكاميو', 'المازوت'],
   },
   DEMENAGEMENT: {
@@ -614,7 +621,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       "citerne d'eau", 'camion-citerne', "livraison d'eau", 'eau potable', 'citerne', 'remplissage', 'pénurie',
       "coupure d'eau",
     ],
-    ar: ['صهريج ماء', 'صهريج', 'ماء الشرب', 'انقطاع الماء', 'توصيل', 'توصيل الماء'],
+    ar: ['صهريج ماء', 'صهريج', 'ماء الشرب', 'انقطاع الماء', 'تعبئة الخزان', 'توصيل الماء'],
     dz: ['sitirna', 'kamyou sitirna', 'lma', 'السيترنة', 'كاميو سيترنة', 'الصهريج'],
   },
   LOCATION_ENGINS: {
@@ -622,7 +629,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       "location d'engins", 'location de matériel', 'location', 'grue', 'nacelle', 'mini-pelle', 'compacteur',
       'bétonnière', 'terrassement', 'échafaudage',
     ],
-    ar: ['تأجير الآليات', 'كراء', 'رافعة', 'خلاطة', 'جرافة'],
+    ar: ['تأجير الآليات', 'كراء', 'رافعة', 'خلاطة', 'جرافة', 'تأجير المعدات'],
     dz: ['kra', 'kra traktopal', 'lagri', 'bitonyar', 'كرا', 'كرا تراكتوبال', 'لاقري', 'بيطونيار', 'تراكتوبال'],
   },
   NETTOYAGE: {
@@ -652,7 +659,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'désinsectisation', 'dératisation', 'désinfection', 'cafards', 'punaises', 'fourmis', 'rats', 'souris',
       'moustiques', 'termites', 'insecticide', 'scorpions',
     ],
-    ar: ['مكافحة الحشرات', 'إبادة الحشرات', 'الصراصير', 'الفئران', 'البق', 'النمل', 'مبيد'],
+    ar: ['مكافحة الحشرات', 'إبادة الحشرات', 'الصراصير', 'الفئران', 'البق', 'النمل', 'مبيد', 'البعوض'],
     dz: [
       'sraser', 'firan', 'dwa', 'bkhakh', 'n9tel sraser', 'الصراصر', 'الفيران', 'الدوا', 'الناموس', 'البخاخ', 'العقارب',
       'الفار',
@@ -674,7 +681,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'nettoyage de vitres', 'laveur de vitres', 'lavage de vitres', 'vitres', 'fenêtres', 'vitrine', 'hauteur',
       'raclette',
     ],
-    ar: ['تنظيف الزجاج', 'تنظيف النوافذ', 'النوافذ', 'الواجهات', 'منظف الزجاج'],
+    ar: ['تنظيف الزجاج', 'تنظيف النوافذ', 'النوافذ', 'واجهات زجاجية', 'منظف الزجاج'],
     dz: ['n9i zaj', 'ta9at', 'msa7', 'تنقية الزاج', 'الطاقات', 'الفيتري', 'مسح'],
   },
   ELAGAGE: {
@@ -682,7 +689,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'élagage', 'élagueur', "abattage d'arbre", 'arbre', 'palmier', 'dessouchage', 'tronçonneuse', 'branches',
       "taille d'arbres", 'débroussaillage',
     ],
-    ar: ['تقليم الأشجار', 'الأشجار', 'شجرة', 'نخيل', 'منشار'],
+    ar: ['تقليم الأشجار', 'الأشجار', 'شجرة', 'نخيل', 'منشار', 'قطع الأشجار'],
     dz: ['chajra', 'nkhla', 'tronsonoz', 'tezbir', 'الشجرة', 'الشجر', 'النخلة', 'ترونسونوز', 'تزبير'],
   },
   ARROSAGE: {
@@ -728,7 +735,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'matelasserie', 'matelassier', 'matelas', 'matelas en laine', 'laine', 'cardage', 'cardage de laine', 'oreiller',
       'coussin', 'sommier', 'literie',
     ],
-    ar: ['صناعة الأفرشة', 'مطرح', 'فراش', 'صوف', 'ندف الصوف', 'وسادة'],
+    ar: ['صناعة الأفرشة', 'مطرح', 'فراش', 'صوف', 'ندف الصوف', 'وسادة', 'مرتبة'],
     dz: [
       'matra7', 'souf', '9ardach', 'mkhadda', 'mtare7', 'المطرح', 'الصوف', 'القرداش', 'المخدة', 'مطرح جديد', 'المطارح',
     ],
@@ -765,7 +772,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'pâtisserie', 'pâtissier', 'gâteau', "gâteau d'anniversaire", 'pièce montée', 'baklawa', 'makrout', 'dziriette',
       'tcharek', 'cornes de gazelle', 'griwech',
     ],
-    ar: ['الحلويات', 'حلويات تقليدية', 'كعكة', 'كعكة عيد الميلاد', 'بقلاوة', 'حلواني'],
+    ar: ['الحلويات', 'حلويات تقليدية', 'كعكة', 'كعكة عيد الميلاد', 'بقلاوة', 'حلواني', 'مرطبات'],
     dz: [
       '7lawiyat', 'gato', 'ma9rout', 'griwech', '9alb louz', 'الحلويات', 'القاطو', 'المقروط', 'البقلاوة', 'القريوش',
       'قلب اللوز', 'الحلواجي', 'الدزيريات', 'dziriyat',
@@ -831,7 +838,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'esthétique', 'esthéticienne', 'épilation', 'soin du visage', 'manucure', 'pédicure', 'maquillage', 'maquilleuse',
       'ongles', 'faux ongles', 'vernis semi-permanent', 'massage',
     ],
-    ar: ['التجميل', 'خبيرة تجميل', 'مكياج', 'تدليك', 'أظافر', 'بشرة', 'العناية بالبشرة'],
+    ar: ['التجميل', 'خبيرة تجميل', 'مكياج', 'تدليك', 'أظافر', 'بشرة', 'العناية بالبشرة', 'إزالة الشعر'],
     dz: [
       'makiyaj', 'makiyoz', '7lawa', 'manikir', 'الماكياج', 'الماكيوز', 'الحلاوة', 'المانيكير', 'الظفارات', 'نقي الوجه',
       'البشرة',
