@@ -230,12 +230,147 @@ function sansMarquesEtPlie(texte: string): string {
   return garde === 0 ? texte : sortie + texte.slice(garde);
 }
 
-/** The form in which the detector reads a text and looks its words up. */
-export function normaliser(texte: string): string {
+/** The normal form by the steps in their order, for any text. */
+function normaliserPasAPas(texte: string): string {
   // ASCII text is its own NFKC and NFD and holds no other digit, invisible mark or Arabic letter.
   if (ASCII.test(texte)) return sansApostrophes(texte).toLowerCase();
   const lu = sansApostrophes(chiffresEtInvisibles(formeNfkc(texte))).toLowerCase().normalize('NFD');
   return sansMarquesEtPlie(lu);
+}
+
+// Most texts hold only characters whose normal form does not depend on their neighbours: no character that
+// composes with the one before it or changes under NFC, no capital sigma (whose lower case depends on what
+// follows). Such a text's normal form is the normal form of each character in turn, but for the apostrophes
+// between two letters and a lower case of the whole. That form is worked out once by the steps themselves, each
+// character alone and all of them in one call, for the blocks from Latin to Arabic and from the general
+// punctuation to the currency signs, where only combining marks compose with the character before them. A mark
+// goes whether it composed or not; only an apostrophe just after one sends the text through the steps, since
+// there the composed character would be a letter and the lone mark is not.
+
+const FIN_RAPIDE = 0x20d0;
+const TROU_RAPIDE = [0x700, 0x2000]; // the blocks between are read step by step
+const LENT = -1; // the text is read step by step
+const GARDE = 0; // the character stays, lower-cased with the whole text
+/** For each character below FIN_RAPIDE: LENT, GARDE or the index of its replacement in REMPLACEMENTS. */
+const LECTURE_RAPIDE = new Int16Array(FIN_RAPIDE).fill(LENT);
+const REMPLACEMENTS: string[] = [];
+/** What the apostrophe rule sees of each character once the steps before it have run. */
+const LETTRE_DEBUT = 1; // its text begins with a letter
+const LETTRE_FIN = 2; // its text ends with a letter
+const EFFACE = 4; // its text is empty
+const APOSTROPHE = 8;
+const MARQUE_AVANT = 16; // a combining mark
+const VOISINAGE = new Uint8Array(FIN_RAPIDE);
+
+const SEPARATEUR_DE_LOT = '\u0001';
+const unParUn = (textes: string[], etape: (texte: string) => string) => {
+  const sortie = etape(textes.join(SEPARATEUR_DE_LOT)).split(SEPARATEUR_DE_LOT);
+  return sortie.length === textes.length ? sortie : null;
+};
+
+(function preparerLectureRapide() {
+  for (const cp of [0x27, 0x2019, 0x2018, 0x2bc]) {
+    LECTURE_RAPIDE[cp] = GARDE;
+    VOISINAGE[cp] = APOSTROPHE | (estLettre(cp) ? LETTRE_DEBUT | LETTRE_FIN : 0);
+  }
+  const candidats: number[] = [];
+  for (let cp = 0; cp < FIN_RAPIDE; cp++) {
+    if (cp === TROU_RAPIDE[0]) cp = TROU_RAPIDE[1];
+    if (cp !== 1 && cp !== 0x3a3 && VOISINAGE[cp] === 0) candidats.push(cp);
+  }
+  // Those that NFC leaves as they are; then the compatibility characters whose NFKC is made of those, none of
+  // them a mark or one that the steps remove.
+  const textes = candidats.map((cp) => String.fromCharCode(cp));
+  const nfc = unParUn(textes, (t) => t.normalize('NFC'));
+  if (!nfc) return; // every text is then read step by step
+  const stables = new Set(candidats.filter((cp, i) => !estCompatible(cp) && nfc[i] === textes[i]));
+  const retenus = candidats.filter((cp) => {
+    if (estMarque(cp)) return true;
+    if (!estCompatible(cp)) return stables.has(cp);
+    const forme = TABLE.get(cp)!;
+    for (let i = 0; i < forme.length; i++) {
+      const c = forme.charCodeAt(i);
+      if (!stables.has(c) || estMarque(c) || chiffresEtInvisibles(forme[i]) === '') return false;
+    }
+    return forme.length > 0;
+  });
+  const formes = unParUn(
+    retenus.map((cp) => String.fromCharCode(cp)),
+    normaliserPasAPas,
+  );
+  if (!formes) return;
+  const numeros = new Map<string, number>();
+  REMPLACEMENTS.push(''); // the index 0 is GARDE
+  for (let i = 0; i < retenus.length; i++) {
+    const cp = retenus[i];
+    const c = String.fromCharCode(cp);
+    const forme = formes[i];
+    // The form must not change under lower case, as the whole text is lower-cased at the end.
+    if (forme.toLowerCase() !== forme) continue;
+    if (estMarque(cp) && forme !== '') continue;
+    if (forme === c.toLowerCase()) LECTURE_RAPIDE[cp] = GARDE;
+    else {
+      if (!numeros.has(forme)) {
+        numeros.set(forme, REMPLACEMENTS.length);
+        REMPLACEMENTS.push(forme);
+      }
+      LECTURE_RAPIDE[cp] = numeros.get(forme)!;
+    }
+    if (estMarque(cp)) {
+      VOISINAGE[cp] = MARQUE_AVANT;
+      continue;
+    }
+    const apres = chiffresEtInvisibles(estCompatible(cp) ? TABLE.get(cp)! : c);
+    VOISINAGE[cp] =
+      apres === ''
+        ? EFFACE
+        : (estLettre(apres.charCodeAt(0)) ? LETTRE_DEBUT : 0) |
+          (estLettre(apres.charCodeAt(apres.length - 1)) ? LETTRE_FIN : 0);
+  }
+})();
+
+/** The normal form read character by character, or null when the text holds a character that needs the steps. */
+function normaliserRapide(texte: string): string | null {
+  let sortie = '';
+  let garde = 0;
+  let lettreAvant = false;
+  let marqueAvant = false;
+  const n = texte.length;
+  for (let i = 0; i < n; i++) {
+    const u = texte.charCodeAt(i);
+    if (u >= FIN_RAPIDE) return null;
+    const lecture = LECTURE_RAPIDE[u];
+    if (lecture === LENT) return null;
+    const voisinage = VOISINAGE[u];
+    if (voisinage & APOSTROPHE) {
+      if (marqueAvant) return null;
+      if (lettreAvant) {
+        // Between two letters of the text once the invisible characters are gone, the apostrophe goes.
+        let j = i + 1;
+        while (j < n && texte.charCodeAt(j) < FIN_RAPIDE && VOISINAGE[texte.charCodeAt(j)] & EFFACE) j++;
+        if (j < n) {
+          const v = texte.charCodeAt(j);
+          if (v >= FIN_RAPIDE || LECTURE_RAPIDE[v] === LENT) return null;
+          if (VOISINAGE[v] & LETTRE_DEBUT) {
+            sortie += texte.slice(garde, i);
+            garde = i + 1;
+          }
+        }
+      }
+    } else if (lecture !== GARDE) {
+      sortie += texte.slice(garde, i) + REMPLACEMENTS[lecture];
+      garde = i + 1;
+      if (voisinage & EFFACE) continue;
+    }
+    lettreAvant = (voisinage & LETTRE_FIN) !== 0;
+    marqueAvant = (voisinage & MARQUE_AVANT) !== 0;
+  }
+  return (garde === 0 ? texte : sortie + texte.slice(garde)).toLowerCase();
+}
+
+/** The form in which the detector reads a text and looks its words up. */
+export function normaliser(texte: string): string {
+  return normaliserRapide(texte) ?? normaliserPasAPas(texte);
 }
 
 // Words
@@ -310,40 +445,42 @@ export function morceauxDe(mot: string): string[] {
   return morceaux;
 }
 
-/** The text cut into maximal runs of letters and number characters and maximal runs of all other characters,
- * in order, with the form of each run of letters and numbers (0 for the others). Of the other runs only a plus
- * sign is read: such a run is given as "+" when it holds one, else as the empty text. */
-export function jetonsDe(texte: string): { jetons: string[]; formes: number[] } {
-  const jetons: string[] = [];
-  const formes: number[] = [];
+/** Reads the text as maximal runs of letters and number characters and maximal runs of all other characters, in
+ * order: each run of letters and numbers goes to `mot` with its form, and `plus` is called for each run of other
+ * characters that holds a plus sign. Stops as soon as `mot` answers true, and tells whether it did. */
+export function parcourirJetons(
+  texte: string,
+  mot: (mot: string, forme: number) => boolean,
+  plus: () => void,
+): boolean {
+  const n = texte.length;
   let debut = 0;
-  let mot = false;
-  let plus = false;
+  let dansMot = false;
+  let avecPlus = false;
   let forme = TOUTES_FORMES;
   let caracteres = 0;
-  for (let i = 0; i <= texte.length; i++) {
+  for (let i = 0; i < n; i++) {
+    let cp = texte.charCodeAt(i);
     const ici = i;
-    let lettre: boolean = !mot; // past the end: closes the last run
-    let cp = -1;
-    let p = 0;
-    if (i < texte.length) {
-      cp = texte.charCodeAt(i);
-      if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < texte.length) {
-        cp = texte.codePointAt(i)!;
-        if (cp > 0xffff) i++;
-      }
+    let p: number;
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < n) {
+      cp = texte.codePointAt(i)!;
+      if (cp > 0xffff) i++;
       p = proprietes(cp);
-      const c = p & CATEGORIE;
-      lettre = c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL;
+    } else {
+      p = PLAN_DE_BASE[cp];
     }
-    if (lettre !== mot) {
+    const c = p & CATEGORIE;
+    const lettre = c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL;
+    if (lettre !== dansMot) {
       if (ici > 0) {
-        jetons.push(mot ? texte.slice(debut, ici) : plus ? '+' : '');
-        formes.push(mot ? finDeForme(forme, caracteres) : 0);
+        if (dansMot) {
+          if (mot(texte.slice(debut, ici), finDeForme(forme, caracteres))) return true;
+        } else if (avecPlus) plus();
       }
-      mot = lettre;
+      dansMot = lettre;
       debut = ici;
-      plus = false;
+      avecPlus = false;
       forme = TOUTES_FORMES;
       caracteres = 0;
     }
@@ -351,8 +488,12 @@ export function jetonsDe(texte: string): { jetons: string[]; formes: number[] } 
       forme = avecCaractere(forme, cp, p);
       caracteres++;
     } else if (cp === 0x2b) {
-      plus = true;
+      avecPlus = true;
     }
   }
-  return { jetons, formes };
+  if (n > 0) {
+    if (dansMot) return mot(texte.slice(debut), finDeForme(forme, caracteres));
+    if (avecPlus) plus();
+  }
+  return false;
 }

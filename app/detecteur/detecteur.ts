@@ -17,7 +17,7 @@ const {
   AVEC_CHIFFRE,
   caracteresDe,
   formeDe,
-  jetonsDe,
+  parcourirJetons,
   morceauxDe,
   normaliser,
   QUE_ARABE,
@@ -450,13 +450,11 @@ export function contientNumeroTelephone(texte: string): boolean {
   let t = normaliser(texte);
   for (const motif of MOTIFS_DATE_HEURE) t = t.replace(motif, ' date ');
   const lecture = new Lecture();
-  const { jetons, formes } = jetonsDe(t);
-  for (let j = 0; j < jetons.length; j++) {
-    if (jetons[j] === '+') lecture.plusVu();
-    else if (jetons[j] !== '') {
-      const elements = lireMorceau(jetons[j], formes[j]);
-      for (let i = 0; i < elements.length; i++) if (lecture.lire(elements[i])) return true;
-    }
-  }
-  return lecture.fermer();
+  const lireMot = (mot: string, forme: number) => {
+    const elements = lireMorceau(mot, forme);
+    for (let i = 0; i < elements.length; i++) if (lecture.lire(elements[i])) return true;
+    return false;
+  };
+  const plusVu = () => lecture.plusVu();
+  return parcourirJetons(t, lireMot, plusVu) || lecture.fermer();
 }
