@@ -15,7 +15,6 @@ import {
 // function call.
 const {
   AVEC_CHIFFRE,
-  caracteresDe,
   formeDe,
   parcourirJetons,
   morceauxDe,
@@ -50,10 +49,7 @@ const element = (type: ElementLu['type'], valeur = 0, langue: LangueNombre = 'ar
 
 type SuiteChiffres = { groupes: string[]; enLettres: number; plus: boolean; relie: boolean };
 
-const LATIN_ET_CHIFFRES = /^[a-z0-9]+$/;
 const DEBUT_DE_NUMERO = /^(?:0[1-9]\d{7}|00\d{8}|213[1-9]\d{7})/;
-const WAW = '\u0648';
-
 const ensemble = (mots: readonly string[]) => new Set(mots.map(normaliser));
 const LIAISONS = ensemble(MOTS_LIAISON);
 const SEPARATEURS = ensemble(MOTS_SEPARATEURS);
@@ -64,64 +60,145 @@ const REPETITIONS = new Map(Object.entries(MOTS_REPETITION).map(([mot, fois]) =>
 
 // Skeletons of Arabic words
 
+const A = 0x61;
+const Z = 0x7a;
+const est = (c: number, lettre: string) => c === lettre.charCodeAt(0);
+
 function estArabizi(mot: string): boolean {
-  return (
-    LATIN_ET_CHIFFRES.test(mot) &&
-    /[2356789]/.test(mot) &&
-    !/[0-9]{2}/.test(mot) &&
-    (mot.match(/[a-z]/g)?.length ?? 0) >= 2
-  );
+  let lettres = 0;
+  let chiffreLettre = false;
+  let chiffreAvant = false;
+  for (let i = 0; i < mot.length; i++) {
+    const c = mot.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) {
+      if (chiffreAvant) return false;
+      chiffreAvant = true;
+      if (c !== 0x30 && c !== 0x31 && c !== 0x34) chiffreLettre = true;
+    } else if (c >= A && c <= Z) {
+      chiffreAvant = false;
+      lettres++;
+    } else return false;
+  }
+  return chiffreLettre && lettres >= 2;
 }
 
-// Each step in turn over the whole word; a step whose letters the word lacks is skipped.
-const ETAPES_SQUELETTE: [RegExp, string, RegExp][] = [
-  [/kh|5/g, 'K', /h|5/],
-  [/gh|8/g, 'G', /h|8/],
-  [/ch|sh/g, 'C', /h/],
-  [/th/g, 't', /h/],
-  [/dh/g, 'd', /h/],
-  [/dj/g, 'j', /j/],
-  [/7/g, 'h', /7/],
-  [/9/g, 'q', /9/],
-  [/6/g, 't', /6/],
-  [/[aeiouy23]+/g, 'V', /[aeiouy23]/],
-  [/(.)\1+/g, '$1', /(.)\1/],
-];
+// The skeleton steps in their order, each over the whole word from left to right: a pair of letters or a single
+// character becomes one character. Then each run of vowels becomes V and each run of one repeated character
+// becomes that character once, which is one pass since no V is in the word before.
+const code = (c: string) => (c ? c.charCodeAt(0) : -1);
+const ETAPES_SQUELETTE = [
+  { paires: ['kh'], seul: '5', par: 'K' },
+  { paires: ['gh'], seul: '8', par: 'G' },
+  { paires: ['ch', 'sh'], seul: '', par: 'C' },
+  { paires: ['th'], seul: '', par: 't' },
+  { paires: ['dh'], seul: '', par: 'd' },
+  { paires: ['dj'], seul: '', par: 'j' },
+  { paires: [], seul: '7', par: 'h' },
+  { paires: [], seul: '9', par: 'q' },
+  { paires: [], seul: '6', par: 't' },
+].map(({ paires, seul, par }) => ({
+  premieres: paires.map((p) => code(p[0])),
+  secondes: paires.map((p) => code(p[1])),
+  seul: code(seul),
+  par: code(par),
+}));
+const V = code('V');
+const VOYELLES = new Set([...'aeiouy23'].map(code));
 
 function squelette(mot: string): string {
-  let s = mot;
-  for (const [motif, par, present] of ETAPES_SQUELETTE) if (present.test(s)) s = s.replace(motif, par);
+  const codes: number[] = [];
+  for (let i = 0; i < mot.length; i++) codes.push(mot.charCodeAt(i));
+  for (const { premieres, secondes, seul, par } of ETAPES_SQUELETTE) {
+    let n = 0;
+    for (let i = 0; i < codes.length; i++) {
+      let paire = false;
+      for (let p = 0; p < premieres.length && !paire; p++) paire = codes[i] === premieres[p] && codes[i + 1] === secondes[p];
+      if (paire) i++;
+      codes[n++] = paire || codes[i] === seul ? par : codes[i];
+    }
+    codes.length = n;
+  }
+  let s = '';
+  let avant = -1;
+  for (const c of codes) {
+    const lu = VOYELLES.has(c) ? V : c;
+    if (lu !== avant) s += String.fromCharCode(lu);
+    avant = lu;
+  }
   return s;
 }
 
-const THEH = '\u062b';
-const TEH = '\u062a';
-const TAH = '\u0637';
-const ALEF = '\u0627';
-const AIN = '\u0639';
-const SHEEN = '\u0634';
-const REH = '\u0631';
-const HEH = '\u0647';
+const THEH = 0x62b;
+const TEH = 0x62a;
+const TAH = 0x637;
+const ALEF = 0x627;
+const AIN = 0x639;
+const SHEEN = 0x634;
+const REH = 0x631;
+const HEH = 0x647;
+const WAW = 0x648;
 
-function squeletteArabe(mot: string): string {
-  const l = caracteresDe(mot.indexOf(THEH) >= 0 ? mot.replace(/\u062b/g, TEH) : mot);
-  let fin = l.length;
-  let queue = '';
+// Arabic words are read as their code points, and their skeletons and the Arabic words of the index as numbers:
+// each letter from U+0621 to U+065F is one digit of base 64, so a part of a word is looked up without making a
+// text of it. A skeleton that holds any other character is given as -1: no skeleton of the index does.
+const chiffreArabe = (cp: number) => (cp > 0x620 && cp < 0x660 ? cp - 0x620 : 0);
+const LONGUEUR_CODEE = 8; // 64^8 stays below 2^53
+
+/** The number of the text made of `l` from `debut` to `fin`, or -1. */
+function codeArabe(l: ArrayLike<number>, debut: number, fin: number): number {
+  if (fin - debut > LONGUEUR_CODEE) return -1;
+  let code = 0;
+  for (let i = debut; i < fin; i++) {
+    const chiffre = chiffreArabe(l[i]);
+    if (chiffre === 0) return -1;
+    code = code * 64 + chiffre;
+  }
+  return code;
+}
+
+/** The skeleton of the word made of `l` from `debut` to `fin`, as the number of its text, or -1. */
+function squeletteArabe(l: ArrayLike<number>, debut: number, finMot: number): number {
+  const lettre = (i: number) => (l[i] === THEH ? TEH : l[i]);
+  let fin = finMot;
+  let queue = false;
   // The spoken teen endings (طاش, تاش, طاشر, عشر…) become طش: the earliest ending, from the third letter on,
   // made of an optional ط or ت, an optional ا, an optional ع, a ش and an optional ر that ends the word.
-  const chin = l[fin - 1] === SHEEN ? fin - 1 : l[fin - 2] === SHEEN && l[fin - 1] === REH ? fin - 2 : -1;
-  if (chin >= 2) {
+  const chin =
+    lettre(fin - 1) === SHEEN ? fin - 1 : fin - debut >= 2 && lettre(fin - 2) === SHEEN && lettre(fin - 1) === REH ? fin - 2 : -1;
+  if (chin - debut >= 2) {
     fin = chin;
-    if (fin - 1 >= 2 && l[fin - 1] === AIN) fin--;
-    if (fin - 1 >= 2 && l[fin - 1] === ALEF) fin--;
-    if (fin - 1 >= 2 && (l[fin - 1] === TAH || l[fin - 1] === TEH)) fin--;
-    queue = TAH + SHEEN;
-  } else if (fin > 2 && (l[fin - 1] === ALEF || l[fin - 1] === HEH)) {
+    if (fin - 1 - debut >= 2 && lettre(fin - 1) === AIN) fin--;
+    if (fin - 1 - debut >= 2 && lettre(fin - 1) === ALEF) fin--;
+    if (fin - 1 - debut >= 2 && (lettre(fin - 1) === TAH || lettre(fin - 1) === TEH)) fin--;
+    queue = true;
+  } else if (fin - debut > 2 && (lettre(fin - 1) === ALEF || lettre(fin - 1) === HEH)) {
     fin--;
   }
-  let squelette = fin > 0 ? l[0] : '';
-  for (let i = 1; i < fin; i++) if (l[i] !== ALEF) squelette += l[i];
-  return squelette + queue;
+  let code = 0;
+  let longueur = 0;
+  for (let i = debut; i < fin; i++) {
+    const c = lettre(i);
+    if (i > debut && c === ALEF) continue;
+    const chiffre = chiffreArabe(c);
+    if (chiffre === 0 || ++longueur > LONGUEUR_CODEE) return -1;
+    code = code * 64 + chiffre;
+  }
+  if (queue) {
+    if (longueur + 2 > LONGUEUR_CODEE) return -1;
+    code = (code * 64 + chiffreArabe(TAH)) * 64 + chiffreArabe(SHEEN);
+  }
+  return code;
+}
+
+/** The code points of a word. */
+function codesDe(mot: string): number[] {
+  const codes: number[] = [];
+  for (let i = 0; i < mot.length; i++) {
+    const cp = mot.codePointAt(i)!;
+    if (cp > 0xffff) i++;
+    codes.push(cp);
+  }
+  return codes;
 }
 
 // Indexes, built once
@@ -135,13 +212,22 @@ for (const langue of ['fr', 'en', 'ar'] as const) {
 INDEX_NOMBRES.set('zero', { valeur: 0, langue: 'fr' });
 INDEX_NOMBRES.set('six', { valeur: 6, langue: 'fr' });
 
+/** The Arabic words of the index, by number. */
+const NOMBRES_ARABES = new Map<number, NombreLu>();
+for (const [mot, lu] of INDEX_NOMBRES) {
+  if (!toutArabe(mot)) continue;
+  const code = codeArabe(codesDe(mot), 0, codesDe(mot).length);
+  if (code < 0) throw new Error(`Mot arabe hors des lettres de base : ${mot}`);
+  NOMBRES_ARABES.set(code, lu);
+}
+
 /** Skeleton → value; a skeleton that two words of different values reach is left out. */
-function indexDeSquelettes(mots: string[], squeletteDe: (mot: string) => string) {
-  const index = new Map<string, number>();
-  const ambigus = new Set<string>();
+function indexDeSquelettes<S>(mots: string[], squeletteDe: (mot: string) => { squelette: S; longueur: number }) {
+  const index = new Map<S, number>();
+  const ambigus = new Set<S>();
   for (const mot of mots) {
-    const s = squeletteDe(mot);
-    if ([...s].length < 3) continue;
+    const { squelette: s, longueur } = squeletteDe(mot);
+    if (longueur < 3) continue;
     const valeur = MOTS_NOMBRES.ar[mot];
     const deja = index.get(s);
     if (deja !== undefined && deja !== valeur) ambigus.add(s);
@@ -151,26 +237,38 @@ function indexDeSquelettes(mots: string[], squeletteDe: (mot: string) => string)
   return { index, ambigus: ambigus.size };
 }
 
+const LATIN_ET_CHIFFRES = /^[a-z0-9]+$/;
 const MOTS_ARABES = Object.keys(MOTS_NOMBRES.ar);
 const ARABIZI = indexDeSquelettes(
   MOTS_ARABES.filter((mot) => LATIN_ET_CHIFFRES.test(mot)),
-  squelette,
+  (mot) => {
+    const s = squelette(mot);
+    return { squelette: s, longueur: s.length };
+  },
 );
 const ARABES = indexDeSquelettes(
   MOTS_ARABES.filter((mot) => toutArabe(normaliser(mot))),
-  (mot) => squeletteArabe(normaliser(mot)),
+  (mot) => {
+    const l = codesDe(normaliser(mot));
+    const s = squeletteArabe(l, 0, l.length);
+    if (s < 0) throw new Error(`Squelette arabe hors des lettres de base : ${mot}`);
+    // The number of digits of base 64 is the length of the skeleton.
+    return { squelette: s, longueur: s < 64 ? 1 : s < 64 * 64 ? 2 : 3 };
+  },
 );
 const SQUELETTES_ARABIZI = ARABIZI.index;
 const SQUELETTES_ARABES = ARABES.index;
 
 // The first letter of a word is the first letter of its skeleton (ث read as ت): a word whose first letter
 // begins no Arabic number word nor skeleton is no number word, and neither is any part of it.
-const INITIALES_SQUELETTES = new Set([...SQUELETTES_ARABES.keys()].map((s) => s[0]));
-const INITIALES_ARABES = new Set([
-  ...INITIALES_SQUELETTES,
-  ...[...INDEX_NOMBRES.keys()].filter((mot) => toutArabe(mot)).map((mot) => mot[0]),
-]);
-const initiale = (mot: string) => (mot[0] === THEH ? TEH : mot[0]);
+const initiale = (cp: number) => (cp === THEH ? TEH : cp);
+const premierChiffre = (code: number) => {
+  let c = code;
+  while (c >= 64) c = Math.floor(c / 64);
+  return c + 0x620;
+};
+const INITIALES_SQUELETTES = new Set([...SQUELETTES_ARABES.keys()].map(premierChiffre));
+const INITIALES_ARABES = new Set([...INITIALES_SQUELETTES, ...[...NOMBRES_ARABES.keys()].map(premierChiffre)]);
 
 /** The sizes of the indexes, for the tests. */
 export const INDEX_POUR_ESSAIS = Object.freeze({
@@ -183,16 +281,6 @@ export const INDEX_POUR_ESSAIS = Object.freeze({
 
 // Reading a run of letters and digits
 
-function motNombre(mot: string, forme = formeDe(mot)): NombreLu | null {
-  const lu = INDEX_NOMBRES.get(mot);
-  if (lu) return lu;
-  if (forme & QUE_ARABE && !(forme & UN_CARACTERE) && INITIALES_SQUELETTES.has(initiale(mot))) {
-    const valeur = SQUELETTES_ARABES.get(squeletteArabe(mot));
-    if (valeur !== undefined) return { valeur, langue: 'ar' };
-  }
-  return null;
-}
-
 const MOT = element('mot');
 const SEPARATEUR = element('separateur');
 const LIAISON = element('liaison');
@@ -202,80 +290,113 @@ const SEUL_SEPARATEUR: readonly ElementLu[] = [SEPARATEUR];
 
 const nombre = (lu: NombreLu) => element('nombre', lu.valeur, lu.langue);
 
-const partie = (lettres: ArrayLike<string>, debut: number, fin?: number) =>
-  typeof lettres === 'string' ? lettres.slice(debut, fin) : Array.prototype.slice.call(lettres, debut, fin).join('');
+/** The number word that the Arabic word, or part of a word, made of `l` from `debut` to `fin` is, or null. */
+function nombreArabe(l: ArrayLike<number>, debut: number, fin: number): NombreLu | null {
+  const code = codeArabe(l, debut, fin);
+  const lu = code >= 0 ? NOMBRES_ARABES.get(code) : undefined;
+  if (lu) return lu;
+  if (fin - debut >= 2 && INITIALES_SQUELETTES.has(initiale(l[debut]))) {
+    const valeur = SQUELETTES_ARABES.get(squeletteArabe(l, debut, fin));
+    if (valeur !== undefined) return { valeur, langue: 'ar' };
+  }
+  return null;
+}
 
 /** Arabic number words written without spaces, such as five-and-twenty in one word. */
-function nombresColles(mot: string, forme = formeDe(mot)): ElementLu[] | null {
-  if (!(forme & QUE_ARABE) || !INITIALES_ARABES.has(initiale(mot))) return null;
-  const lettres = caracteresDe(mot);
-  for (let coupe = 2; coupe <= lettres.length - 2; coupe++) {
-    // Every part of an Arabic word is an Arabic word of two characters or more.
-    const premier = motNombre(partie(lettres, 0, coupe), QUE_ARABE);
+function nombresColles(l: ArrayLike<number>, debut: number, fin: number): ElementLu[] | null {
+  if (!INITIALES_ARABES.has(initiale(l[debut]))) return null;
+  for (let coupe = debut + 2; coupe <= fin - 2; coupe++) {
+    const premier = nombreArabe(l, debut, coupe);
     if (!premier) continue;
-    if (lettres[coupe] === WAW && lettres.length - coupe > 2) {
-      const suite = resteLu(partie(lettres, coupe + 1));
+    if (l[coupe] === WAW && fin - coupe > 2) {
+      const suite = resteLu(l, coupe + 1, fin);
       if (suite) return [nombre(premier), LIAISON, ...suite];
     }
-    const suite = resteLu(partie(lettres, coupe));
+    const suite = resteLu(l, coupe, fin);
     if (suite) return [nombre(premier), ...suite];
   }
   return null;
 }
 
-function resteLu(reste: string): ElementLu[] | null {
-  const lu = motNombre(reste, QUE_ARABE);
-  return lu ? [nombre(lu)] : nombresColles(reste, QUE_ARABE);
+function resteLu(l: ArrayLike<number>, debut: number, fin: number): ElementLu[] | null {
+  const lu = nombreArabe(l, debut, fin);
+  return lu ? [nombre(lu)] : nombresColles(l, debut, fin);
+}
+
+/** The first seven rules for a word of the tables: number words, repetition, zero, linking and separator
+ * words, units. */
+function lectureDeTable(mot: string): readonly ElementLu[] {
+  const l = codesDe(mot);
+  const lu = INDEX_NOMBRES.get(mot) ?? (toutArabe(mot) && l.length >= 2 ? nombreArabe(l, 0, l.length) : null);
+  if (lu) return [nombre(lu)];
+  const fois = REPETITIONS.get(mot);
+  if (fois !== undefined) return [element('repetition', 0, 'ar', fois)];
+  if (ZEROS.has(mot)) return [ZERO_PLURIEL];
+  if (LIAISONS.has(mot)) return [LIAISON];
+  if (SEPARATEURS.has(mot)) return SEUL_SEPARATEUR;
+  if (formeDe(mot) & QUE_CHIFFRES) return [element('chiffres', 0, 'ar', 1, mot)];
+  return SEUL_MOT; // a unit
+}
+
+// What the first seven rules give for every word of the tables, worked out once. Outside the tables, of those
+// rules only an Arabic skeleton or a run of digits can hold.
+const LECTURES_DES_TABLES = new Map<string, readonly ElementLu[]>();
+for (const mot of [...INDEX_NOMBRES.keys(), ...REPETITIONS.keys(), ...ZEROS, ...LIAISONS, ...SEPARATEURS, ...UNITES]) {
+  if (!LECTURES_DES_TABLES.has(mot)) LECTURES_DES_TABLES.set(mot, lectureDeTable(mot));
 }
 
 const estMotNombreIndexe = (morceau: string) => INDEX_NOMBRES.has(morceau);
 const nEstPasMot = (element: ElementLu) => element.type !== 'mot';
 
-/** The first seven rules: number words, repetition, zero, linking and separator words, digits, units. */
-function premieresRegles(morceau: string, forme: number): readonly ElementLu[] | null {
-  const lu = motNombre(morceau, forme);
-  if (lu) return [nombre(lu)];
-  const fois = REPETITIONS.get(morceau);
-  if (fois !== undefined) return [element('repetition', 0, 'ar', fois)];
-  if (ZEROS.has(morceau)) return [ZERO_PLURIEL];
-  if (LIAISONS.has(morceau)) return [LIAISON];
-  if (SEPARATEURS.has(morceau)) return SEUL_SEPARATEUR;
-  if (forme & QUE_CHIFFRES) return [element('chiffres', 0, 'ar', 1, morceau)];
-  if (UNITES.has(morceau)) return SEUL_MOT;
-  return null;
-}
-
-// What the first seven rules give for every word of the tables, worked out once.
-const LECTURES_DES_TABLES = new Map<string, readonly ElementLu[]>();
-for (const mot of [...INDEX_NOMBRES.keys(), ...REPETITIONS.keys(), ...ZEROS, ...LIAISONS, ...SEPARATEURS, ...UNITES]) {
-  LECTURES_DES_TABLES.set(mot, premieresRegles(mot, formeDe(mot))!);
+/** Only digits and the letters o, l and i (AVEC_CHIFFRE tells that a digit is there). */
+function chiffresEtLettresChiffres(mot: string): boolean {
+  for (let i = 0; i < mot.length; i++) {
+    const c = mot.charCodeAt(i);
+    if (!((c >= 0x30 && c <= 0x39) || c === 0x6f || c === 0x6c || c === 0x69)) return false;
+  }
+  return true;
 }
 
 // The rules are tried in their order; a rule that cannot hold for what the word is made of is not tried.
 function lireMorceau(morceau: string, forme = formeDe(morceau)): readonly ElementLu[] {
   const lu = LECTURES_DES_TABLES.get(morceau);
   if (lu) return lu;
-  // Outside the tables, of the first seven rules only an Arabic skeleton or a run of digits can hold.
-  const premieres = forme & (QUE_ARABE | QUE_CHIFFRES) ? premieresRegles(morceau, forme) : null;
-  if (premieres) return premieres;
+  if (forme & QUE_CHIFFRES) return [element('chiffres', 0, 'ar', 1, morceau)];
+  if (forme & QUE_ARABE) {
+    const l = codesDe(morceau);
+    if (l.length >= 2) {
+      const arabe = nombreArabe(l, 0, l.length);
+      if (arabe) return [nombre(arabe)];
+    }
+    if (forme & UN_CARACTERE && forme & QUE_LETTRES && !LETTRES.has(morceau)) return SEUL_SEPARATEUR;
+    if (l[0] === WAW && l.length >= 2) {
+      const apres = nombreArabe(l, 1, l.length);
+      if (apres) return [LIAISON, nombre(apres)];
+    }
+    const colles = nombresColles(l, 0, l.length);
+    if (colles) return colles;
+    if (forme & QUE_LETTRES) return SEUL_MOT; // one piece
+    return lirePieces(morceau, false);
+  }
   if (forme & UN_CARACTERE && forme & QUE_LETTRES && !LETTRES.has(morceau)) return SEUL_SEPARATEUR;
   const arabizi = forme & QUE_LATIN && forme & AVEC_CHIFFRE ? estArabizi(morceau) : false;
   if (arabizi) {
     const valeur = SQUELETTES_ARABIZI.get(squelette(morceau));
     if (valeur !== undefined) return [element('nombre', valeur, 'ar')];
   }
-  if (morceau.startsWith(WAW)) {
-    const apres = motNombre(morceau.slice(WAW.length));
+  if (morceau.codePointAt(0) === WAW) {
+    const apres = INDEX_NOMBRES.get(morceau.slice(1));
     if (apres) return [LIAISON, nombre(apres)];
   }
-  if (forme & QUE_ARABE) {
-    const colles = nombresColles(morceau, forme);
-    if (colles) return colles;
-  }
-  if (forme & QUE_LATIN && forme & AVEC_CHIFFRE && /^[0-9oli]+$/.test(morceau)) {
+  if (forme & QUE_LATIN && forme & AVEC_CHIFFRE && chiffresEtLettresChiffres(morceau)) {
     return [element('chiffres', 0, 'ar', 1, morceau.replace(/o/g, '0').replace(/[li]/g, '1'))];
   }
   if (forme & QUE_LETTRES) return SEUL_MOT; // one piece
+  return lirePieces(morceau, arabizi);
+}
+
+/** The last rules: a word cut into its runs of letters and of digits. */
+function lirePieces(morceau: string, arabizi: boolean): readonly ElementLu[] {
   const morceaux = morceauxDe(morceau);
   if (morceaux.length < 2) return SEUL_MOT;
   if (arabizi && !morceaux.some(estMotNombreIndexe)) return SEUL_MOT;
