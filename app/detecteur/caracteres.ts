@@ -445,14 +445,17 @@ export function morceauxDe(mot: string): string[] {
   return morceaux;
 }
 
+/** What reads the runs of a text, one after the other. */
+export interface LecteurJetons {
+  /** A run of letters and numbers, with its form; true stops the reading. */
+  mot(mot: string, forme: number): boolean;
+  /** A run of other characters that holds a plus sign. */
+  plus(): void;
+}
+
 /** Reads the text as maximal runs of letters and number characters and maximal runs of all other characters, in
- * order: each run of letters and numbers goes to `mot` with its form, and `plus` is called for each run of other
- * characters that holds a plus sign. Stops as soon as `mot` answers true, and tells whether it did. */
-export function parcourirJetons(
-  texte: string,
-  mot: (mot: string, forme: number) => boolean,
-  plus: () => void,
-): boolean {
+ * order. Stops as soon as the reader's `mot` answers true, and tells whether it did. */
+export function parcourirJetons(texte: string, lecteur: LecteurJetons): boolean {
   const n = texte.length;
   let debut = 0;
   let dansMot = false;
@@ -475,8 +478,8 @@ export function parcourirJetons(
     if (lettre !== dansMot) {
       if (ici > 0) {
         if (dansMot) {
-          if (mot(texte.slice(debut, ici), finDeForme(forme, caracteres))) return true;
-        } else if (avecPlus) plus();
+          if (lecteur.mot(texte.slice(debut, ici), finDeForme(forme, caracteres))) return true;
+        } else if (avecPlus) lecteur.plus();
       }
       dansMot = lettre;
       debut = ici;
@@ -492,8 +495,8 @@ export function parcourirJetons(
     }
   }
   if (n > 0) {
-    if (dansMot) return mot(texte.slice(debut), finDeForme(forme, caracteres));
-    if (avecPlus) plus();
+    if (dansMot) return lecteur.mot(texte.slice(debut), finDeForme(forme, caracteres));
+    if (avecPlus) lecteur.plus();
   }
   return false;
 }

@@ -1,4 +1,5 @@
 import * as caracteres from './caracteres';
+import type { LecteurJetons } from './caracteres';
 import {
   LETTRES_MOTS,
   MOTIFS_DATE_HEURE,
@@ -108,19 +109,23 @@ const VOYELLES = new Set([...'aeiouy23'].map(code));
 function squelette(mot: string): string {
   const codes: number[] = [];
   for (let i = 0; i < mot.length; i++) codes.push(mot.charCodeAt(i));
+  let longueur = codes.length;
   for (const { premieres, secondes, seul, par } of ETAPES_SQUELETTE) {
     let n = 0;
-    for (let i = 0; i < codes.length; i++) {
+    for (let i = 0; i < longueur; i++) {
       let paire = false;
-      for (let p = 0; p < premieres.length && !paire; p++) paire = codes[i] === premieres[p] && codes[i + 1] === secondes[p];
+      for (let p = 0; p < premieres.length && !paire; p++) {
+        paire = codes[i] === premieres[p] && i + 1 < longueur && codes[i + 1] === secondes[p];
+      }
       if (paire) i++;
       codes[n++] = paire || codes[i] === seul ? par : codes[i];
     }
-    codes.length = n;
+    longueur = n;
   }
   let s = '';
   let avant = -1;
-  for (const c of codes) {
+  for (let i = 0; i < longueur; i++) {
+    const c = codes[i];
     const lu = VOYELLES.has(c) ? V : c;
     if (lu !== avant) s += String.fromCharCode(lu);
     avant = lu;
@@ -157,27 +162,29 @@ function codeArabe(l: ArrayLike<number>, debut: number, fin: number): number {
 }
 
 /** The skeleton of the word made of `l` from `debut` to `fin`, as the number of its text, or -1. */
+/** The letter at `i`, ث read as ت. */
+const lettreA = (l: ArrayLike<number>, i: number) => (l[i] === THEH ? TEH : l[i]);
+
 function squeletteArabe(l: ArrayLike<number>, debut: number, finMot: number): number {
-  const lettre = (i: number) => (l[i] === THEH ? TEH : l[i]);
   let fin = finMot;
   let queue = false;
   // The spoken teen endings (طاش, تاش, طاشر, عشر…) become طش: the earliest ending, from the third letter on,
   // made of an optional ط or ت, an optional ا, an optional ع, a ش and an optional ر that ends the word.
   const chin =
-    lettre(fin - 1) === SHEEN ? fin - 1 : fin - debut >= 2 && lettre(fin - 2) === SHEEN && lettre(fin - 1) === REH ? fin - 2 : -1;
+    lettreA(l, fin - 1) === SHEEN ? fin - 1 : fin - debut >= 2 && lettreA(l, fin - 2) === SHEEN && lettreA(l, fin - 1) === REH ? fin - 2 : -1;
   if (chin - debut >= 2) {
     fin = chin;
-    if (fin - 1 - debut >= 2 && lettre(fin - 1) === AIN) fin--;
-    if (fin - 1 - debut >= 2 && lettre(fin - 1) === ALEF) fin--;
-    if (fin - 1 - debut >= 2 && (lettre(fin - 1) === TAH || lettre(fin - 1) === TEH)) fin--;
+    if (fin - 1 - debut >= 2 && lettreA(l, fin - 1) === AIN) fin--;
+    if (fin - 1 - debut >= 2 && lettreA(l, fin - 1) === ALEF) fin--;
+    if (fin - 1 - debut >= 2 && (lettreA(l, fin - 1) === TAH || lettreA(l, fin - 1) === TEH)) fin--;
     queue = true;
-  } else if (fin - debut > 2 && (lettre(fin - 1) === ALEF || lettre(fin - 1) === HEH)) {
+  } else if (fin - debut > 2 && (lettreA(l, fin - 1) === ALEF || lettreA(l, fin - 1) === HEH)) {
     fin--;
   }
   let code = 0;
   let longueur = 0;
   for (let i = debut; i < fin; i++) {
-    const c = lettre(i);
+    const c = lettreA(l, i);
     if (i > debut && c === ALEF) continue;
     const chiffre = chiffreArabe(c);
     if (chiffre === 0 || ++longueur > LONGUEUR_CODEE) return -1;
@@ -460,7 +467,7 @@ function estNumero({ groupes, enLettres, plus, relie }: SuiteChiffres): boolean 
 }
 
 /** The run being read, with the pending number, the link flag and the repetition count beside it. */
-class Lecture {
+class Lecture implements LecteurJetons {
   suite: SuiteChiffres = Lecture.vide();
   attente: NombreLu | null = null;
   lien = false;
@@ -500,8 +507,15 @@ class Lecture {
   }
 
   /** Characters other than letters and numbers, among them a plus sign. */
-  plusVu() {
+  plus() {
     if (this.suite.groupes.length === 0 && !this.attente) this.suite.plus = true;
+  }
+
+  /** Reads the items of a run of letters and numbers; true when one closed a run that was a phone number. */
+  mot(mot: string, forme: number): boolean {
+    const elements = lireMorceau(mot, forme);
+    for (let i = 0; i < elements.length; i++) if (this.lire(elements[i])) return true;
+    return false;
   }
 
   /** Reads one item; true when it closed a run that was a phone number. */
@@ -571,11 +585,5 @@ export function contientNumeroTelephone(texte: string): boolean {
   let t = normaliser(texte);
   for (const motif of MOTIFS_DATE_HEURE) t = t.replace(motif, ' date ');
   const lecture = new Lecture();
-  const lireMot = (mot: string, forme: number) => {
-    const elements = lireMorceau(mot, forme);
-    for (let i = 0; i < elements.length; i++) if (lecture.lire(elements[i])) return true;
-    return false;
-  };
-  const plusVu = () => lecture.plusVu();
-  return parcourirJetons(t, lireMot, plusVu) || lecture.fermer();
+  return parcourirJetons(t, lecture) || lecture.fermer();
 }
