@@ -580,6 +580,23 @@ class Lecture implements LecteurJetons {
   }
 }
 
+/** What each run of the text reads as, as `lectureSimple` of detecteurSimple.ts gives it, for the tests. */
+export function lecturePourEssais(texte: string, ecrire: (element: ElementLu) => string): string[] {
+  let t = normaliser(texte);
+  for (const motif of MOTIFS_DATE_HEURE) t = t.replace(motif, ' date ');
+  const lu: string[] = [];
+  parcourirJetons(t, {
+    mot(mot, forme) {
+      lu.push(lireMorceau(mot, forme).map(ecrire).join(' '));
+      return false;
+    },
+    plus() {
+      lu.push('+');
+    },
+  });
+  return lu;
+}
+
 /** True when the text holds a phone number, written in digits of any script or in words, whole or in parts. */
 export function contientNumeroTelephone(texte: string): boolean {
   let t = normaliser(texte);

@@ -436,3 +436,37 @@ export function contientNumeroTelephoneSimple(texte: string): boolean {
   }
   return lecture.fermer();
 }
+
+/** What each run of the text reads as, run by run: the items of each run of letters and numbers, and "+" for a
+ * run of other characters that holds a plus sign. */
+export function lectureSimple(texte: string): string[] {
+  let t = normaliserSimple(texte);
+  for (const motif of MOTIFS_DATE_HEURE) t = t.replace(motif, ' date ');
+  const lu: string[] = [];
+  for (const jeton of t.match(JETONS) ?? []) {
+    if (!LETTRES_OU_NOMBRES.test(jeton)) {
+      if (jeton.includes('+')) lu.push('+');
+    } else lu.push(lireMorceau(jeton).map(ecrireElement).join(' '));
+  }
+  return lu;
+}
+
+/** An item as text, with what it carries. */
+export function ecrireElement(element: {
+  type: string;
+  valeur?: number;
+  langue?: string;
+  fois?: number;
+  chiffres?: string;
+}): string {
+  switch (element.type) {
+    case 'nombre':
+      return `nombre:${element.valeur}:${element.langue}`;
+    case 'repetition':
+      return `repetition:${element.fois}`;
+    case 'chiffres':
+      return `chiffres:${element.chiffres}`;
+    default:
+      return element.type;
+  }
+}

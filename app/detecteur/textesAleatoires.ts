@@ -50,6 +50,7 @@ const CHIFFRES = ['0123456789', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', 
 
 const MOTS_NOMBRE = [...Object.keys(MOTS_NOMBRES.fr), ...Object.keys(MOTS_NOMBRES.en), ...Object.keys(MOTS_NOMBRES.ar)];
 const MOTS_ARABES = Object.keys(MOTS_NOMBRES.ar).filter((mot) => /^[\u0600-\u06ff]+$/.test(mot));
+const MOTS_LATINS = Object.keys(MOTS_NOMBRES.ar).filter((mot) => /^[a-z0-9]+$/.test(mot));
 const MOTS_TABLES = [
   ...MOTS_LIAISON,
   ...MOTS_SEPARATEURS,
@@ -85,7 +86,7 @@ export function texteAleatoire(hasard: () => number, longueur = 1 + Math.floor(h
     const choix = hasard();
     if (choix < 0.3) lettres.splice(i, 0, caractere());
     else if (choix < 0.5) lettres.splice(i, 1);
-    else if (choix < 0.7) lettres.splice(i, 0, un([...'اويهةىأإآٱءئؤتطثشرعa2357eiou']));
+    else if (choix < 0.7) lettres.splice(i, 0, un([...'اااويهةىأإآٱءئؤتطثشرعکیپڤa2357eiou']));
     else if (choix < 0.85) return mot.toUpperCase();
     else lettres[i] = caractere();
     return lettres.join('');
@@ -95,7 +96,21 @@ export function texteAleatoire(hasard: () => number, longueur = 1 + Math.floor(h
     const choix = hasard();
     let piece: string;
     if (choix < 0.22) piece = un(MOTS_NOMBRE);
-    else if (choix < 0.3) piece = un(MOTS_ARABES) + (hasard() < 0.5 ? 'و' : '') + un(MOTS_ARABES);
+    else if (choix < 0.3) {
+      // Arabic number words glued together, with or without و, some of them spelled otherwise.
+      piece = '';
+      for (let mots = 2 + Math.floor(hasard() * 3), i = 0; i < mots; i++) {
+        const mot = un(MOTS_ARABES);
+        piece += (i > 0 && hasard() < 0.5 ? 'و' : '') + (hasard() < 0.3 ? alterer(mot) : mot);
+      }
+    } else if (choix < 0.33) {
+      // A Latin-script word with letters and letter-digits put in, as the skeleton rules read them.
+      const lettres = [...un(MOTS_LATINS)];
+      for (let n = 1 + Math.floor(hasard() * 3); n > 0; n--) {
+        lettres.splice(Math.floor(hasard() * (lettres.length + 1)), 0, un(['kh', 'gh', 'ch', 'sh', 'th', 'dh', 'dj', 'j', 'h', 'k', 'd', 's', 'c', 't', 'g', '2', '3', '5', '6', '7', '8', '9', 'a', 'e', 'y', 'tt', '55']));
+      }
+      piece = lettres.join('');
+    }
     else if (choix < 0.38) piece = un(MOTS_TABLES);
     else if (choix < 0.5) piece = chiffres(1 + Math.floor(hasard() * (hasard() < 0.3 ? 10 : 4)));
     else if (choix < 0.55) piece = un(['0', '+213', '00213', '05', '06', '07', '213']) + chiffres(8);
