@@ -61,6 +61,11 @@ marquer(CLASSE_CHIFFRE_DECIMAL, CHIFFRE_DECIMAL, true);
 marquer(CLASSE_MARQUE, MARQUE, true);
 marquer(CLASSE_ARABE, ARABE, false);
 marquer(CLASSE_COMPATIBLE, COMPATIBLE, false);
+// For the cutting into words.
+const LATIN_MINUSCULE = 32; // a-z
+const CHIFFRE_ASCII = 64; // 0-9
+for (let cp = 0x61; cp <= 0x7a; cp++) PLAN_DE_BASE[cp] |= LATIN_MINUSCULE;
+for (let cp = 0x30; cp <= 0x39; cp++) PLAN_DE_BASE[cp] |= CHIFFRE_ASCII;
 
 function dans(intervalles: number[], cp: number): boolean {
   let bas = 0;
@@ -241,7 +246,7 @@ function normaliserPasAPas(texte: string): string {
 // Most texts hold only characters whose normal form does not depend on their neighbours: no character that
 // composes with the one before it or changes under NFC, no capital sigma (whose lower case depends on what
 // follows). Such a text's normal form is the normal form of each character in turn, but for the apostrophes
-// between two letters and a lower case of the whole. That form is worked out once by the steps themselves, each
+// between two letters. That form is worked out once by the steps themselves, each
 // character alone and all of them in one call, for the blocks from Latin to Arabic and from the general
 // punctuation to the currency signs, where only combining marks compose with the character before them. A mark
 // goes whether it composed or not; only an apostrophe just after one sends the text through the steps, since
@@ -250,7 +255,7 @@ function normaliserPasAPas(texte: string): string {
 const FIN_RAPIDE = 0x20d0;
 const TROU_RAPIDE = [0x700, 0x2000]; // the blocks between are read step by step
 const LENT = -1; // the text is read step by step
-const GARDE = 0; // the character stays, lower-cased with the whole text
+const GARDE = 0; // the character is its own normal form
 /** For each character below FIN_RAPIDE: LENT, GARDE or the index of its replacement in REMPLACEMENTS. */
 const LECTURE_RAPIDE = new Int16Array(FIN_RAPIDE).fill(LENT);
 const REMPLACEMENTS: string[] = [];
@@ -305,10 +310,8 @@ const unParUn = (textes: string[], etape: (texte: string) => string) => {
     const cp = retenus[i];
     const c = String.fromCharCode(cp);
     const forme = formes[i];
-    // The form must not change under lower case, as the whole text is lower-cased at the end.
-    if (forme.toLowerCase() !== forme) continue;
     if (estMarque(cp) && forme !== '') continue;
-    if (forme === c.toLowerCase()) LECTURE_RAPIDE[cp] = GARDE;
+    if (forme === c) LECTURE_RAPIDE[cp] = GARDE;
     else {
       if (!numeros.has(forme)) {
         numeros.set(forme, REMPLACEMENTS.length);
@@ -365,7 +368,7 @@ function normaliserRapide(texte: string): string | null {
     lettreAvant = (voisinage & LETTRE_FIN) !== 0;
     marqueAvant = (voisinage & MARQUE_AVANT) !== 0;
   }
-  return (garde === 0 ? texte : sortie + texte.slice(garde)).toLowerCase();
+  return garde === 0 ? texte : sortie + texte.slice(garde);
 }
 
 /** The form in which the detector reads a text and looks its words up. */
@@ -391,15 +394,27 @@ export const UN_CARACTERE = 32; // a single character
 const TOUTES_FORMES = QUE_LATIN | QUE_ARABE | QUE_LETTRES | QUE_CHIFFRES;
 
 /** The form of a word once one more character, of properties `p`, is added to it. */
-function avecCaractere(forme: number, cp: number, p: number): number {
+function avecCaractere(forme: number, p: number): number {
   let f = forme;
-  if (cp >= 0x30 && cp <= 0x39) f = (f & ~(QUE_ARABE | QUE_LETTRES)) | AVEC_CHIFFRE;
+  if (p & CHIFFRE_ASCII) f = (f & ~(QUE_ARABE | QUE_LETTRES)) | AVEC_CHIFFRE;
   else {
     f &= ~QUE_CHIFFRES;
-    if (cp < 0x61 || cp > 0x7a) f &= ~QUE_LATIN;
+    if (!(p & LATIN_MINUSCULE)) f &= ~QUE_LATIN;
     if ((p & CATEGORIE) !== LETTRE) f &= ~QUE_LETTRES;
   }
   return p & ARABE ? f : f & ~QUE_ARABE;
+}
+
+// The same for each value of the properties: the flags that the character keeps and those it adds, and whether
+// it belongs to a word.
+const FORME_GARDEE = new Uint8Array(256);
+const FORME_AJOUTEE = new Uint8Array(256);
+const DANS_UN_MOT = new Uint8Array(256);
+for (let p = 0; p < 256; p++) {
+  FORME_AJOUTEE[p] = avecCaractere(0, p);
+  FORME_GARDEE[p] = avecCaractere(TOUTES_FORMES | AVEC_CHIFFRE, p);
+  const c = p & CATEGORIE;
+  DANS_UN_MOT[p] = c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL ? 1 : 0;
 }
 
 const finDeForme = (forme: number, caracteres: number) =>
@@ -415,7 +430,7 @@ export function formeDe(mot: string): number {
       if (cp > 0xffff) i++;
     }
     caracteres++;
-    forme = avecCaractere(forme, cp, proprietes(cp));
+    forme = avecCaractere(forme, proprietes(cp));
   }
   return finDeForme(forme, caracteres);
 }
@@ -463,18 +478,17 @@ export function parcourirJetons(texte: string, lecteur: LecteurJetons): boolean 
   let forme = TOUTES_FORMES;
   let caracteres = 0;
   for (let i = 0; i < n; i++) {
-    let cp = texte.charCodeAt(i);
+    const cp = texte.charCodeAt(i);
     const ici = i;
     let p: number;
-    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < n) {
-      cp = texte.codePointAt(i)!;
-      if (cp > 0xffff) i++;
-      p = proprietes(cp);
+    if ((cp & 0xfc00) === 0xd800 && i + 1 < n) {
+      const astral = texte.codePointAt(i)!;
+      if (astral > 0xffff) i++;
+      p = proprietes(astral);
     } else {
       p = PLAN_DE_BASE[cp];
     }
-    const c = p & CATEGORIE;
-    const lettre = c === LETTRE || c === NOMBRE || c === CHIFFRE_DECIMAL;
+    const lettre = DANS_UN_MOT[p] === 1;
     if (lettre !== dansMot) {
       if (ici > 0) {
         if (dansMot) {
@@ -488,7 +502,7 @@ export function parcourirJetons(texte: string, lecteur: LecteurJetons): boolean 
       caracteres = 0;
     }
     if (lettre) {
-      forme = avecCaractere(forme, cp, p);
+      forme = (forme & FORME_GARDEE[p]) | FORME_AJOUTEE[p];
       caracteres++;
     } else if (cp === 0x2b) {
       avecPlus = true;
