@@ -6,7 +6,9 @@ import {
   estLettreOuNombre,
   estMarque,
   formeNfkc,
+  normaliser,
 } from './caracteres';
+import { normaliserSimple } from './detecteurSimple';
 
 const DERNIER = 0x10ffff;
 
@@ -52,4 +54,47 @@ test.each([
   ['a keycap digit and an emoji', '5\ufe0f\u20e3 \u{1f600}'],
 ])('formeNfkc gives the NFKC of Node across characters: %s', (_cas, texte) => {
   expect(formeNfkc(texte)).toBe(texte.normalize('NFKC'));
+});
+
+// Beyond the basic plane every text goes through the steps, as it did before the reading character by character.
+test('every character of the basic plane alone has the normal form of the plain steps', () => {
+  const ecarts: string[] = [];
+  for (let cp = 0; cp <= 0xffff; cp++) {
+    const c = String.fromCharCode(cp);
+    if (normaliser(c) !== normaliserSimple(c)) ecarts.push(cp.toString(16));
+  }
+  expect(ecarts).toEqual([]);
+});
+
+// The character-by-character reading holds for the Latin to Arabic blocks and from the general punctuation to the
+// currency signs because there only combining marks compose with the character before them.
+test('in the blocks read character by character, only marks come after the first character of a decomposition', () => {
+  const dansLesBlocs = (cp: number) => cp < 0x700 || (cp >= 0x2000 && cp < 0x20d0);
+  const ecarts = new Set<string>();
+  for (let cp = 0; cp <= DERNIER; cp++) {
+    const decompose = [...String.fromCodePoint(cp).normalize('NFD')].slice(1);
+    for (const c of decompose) {
+      const suivant = c.codePointAt(0)!;
+      if (dansLesBlocs(suivant) && !estMarque(suivant)) ecarts.add(suivant.toString(16));
+    }
+  }
+  expect([...ecarts]).toEqual([]);
+});
+
+test('each character of those blocks beside letters, marks, apostrophes and invisible characters has the normal form of the plain steps', () => {
+  const voisins = [
+    'a', 'E', 'é', 'ß', 'İ', 'Σ', 'ς', '5', '٥', ' ', '\u00a0', '²', 'ﬁ', 'ا', 'ب', 'ي', 'ة',
+    '\u0654', '\u0653', '\u0301', '\u0307', '\u064e', '\u0640', '\u200b', '\u00ad', "'", '\u2019', '\u02bc',
+  ];
+  const ecarts: string[] = [];
+  for (let cp = 0; cp < 0x20d0; cp++) {
+    if (cp === 0x700) cp = 0x2000;
+    const c = String.fromCharCode(cp);
+    for (const v of voisins) {
+      for (const texte of [c + v, v + c, c + "'" + v, v + "'" + c, c + '\u02bc' + v, v + '\u2019' + c]) {
+        if (normaliser(texte) !== normaliserSimple(texte)) ecarts.push(JSON.stringify(texte));
+      }
+    }
+  }
+  expect(ecarts.slice(0, 10)).toEqual([]);
 });

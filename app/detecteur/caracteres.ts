@@ -243,14 +243,14 @@ function normaliserPasAPas(texte: string): string {
   return sansMarquesEtPlie(lu);
 }
 
-// Most texts hold only characters whose normal form does not depend on their neighbours: no character that
-// composes with the one before it or changes under NFC, no capital sigma (whose lower case depends on what
-// follows). Such a text's normal form is the normal form of each character in turn, but for the apostrophes
-// between two letters. That form is worked out once by the steps themselves, each
-// character alone and all of them in one call, for the blocks from Latin to Arabic and from the general
-// punctuation to the currency signs, where only combining marks compose with the character before them. A mark
-// goes whether it composed or not; only an apostrophe just after one sends the text through the steps, since
-// there the composed character would be a letter and the lone mark is not.
+// Most texts hold only characters whose normal form does not depend on their neighbours: none that composes with
+// the character before it or changes under NFC, no capital sigma (whose lower case depends on what follows).
+// Such a text's normal form is the normal form of each of its characters in turn, the apostrophes between two
+// letters left out. Those forms are worked out once by the steps themselves, every character alone but all in
+// one call, for the blocks from Latin to Arabic and from the general punctuation to the currency signs, where
+// only combining marks compose with the character before them. A mark goes, whether it composed or not; only an
+// apostrophe just after one sends the text through the steps, since a composed character is a letter there and
+// a lone mark is not.
 
 const FIN_RAPIDE = 0x20d0;
 const TROU_RAPIDE = [0x700, 0x2000]; // the blocks between are read step by step
@@ -377,11 +377,6 @@ export function normaliser(texte: string): string {
 }
 
 // Words
-
-const SURROGATS = /[\ud800-\udfff]/;
-
-/** The characters of a word, indexable: the word itself when it holds no character beyond the basic plane. */
-export const caracteresDe = (mot: string): ArrayLike<string> => (SURROGATS.test(mot) ? Array.from(mot) : mot);
 
 /** What a word is made of, as the flags below. */
 export const QUE_LATIN = 1; // only a-z and 0-9

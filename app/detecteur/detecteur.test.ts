@@ -1,4 +1,6 @@
-import { contientNumeroTelephone, INDEX_POUR_ESSAIS } from './detecteur';
+import { contientNumeroTelephone, INDEX_POUR_ESSAIS, lecturePourEssais } from './detecteur';
+import { contientNumeroTelephoneSimple, ecrireElement, lectureSimple } from './detecteurSimple';
+import { texteAleatoire, tirage } from './textesAleatoires';
 
 // Many cases come in pairs whose texts differ by one word or one group: the pair shows what that word does,
 // since the answer turns on the exact digits that the run collects.
@@ -229,4 +231,22 @@ describe('calls are independent', () => {
       for (const i of ordre) expect(contientNumeroTelephone(TEXTES[i])).toBe(attendues[i]);
     }
   });
+});
+
+test('on texts drawn at random, every run reads as in the plain writing of the rules, and the answer is the same', () => {
+  const hasard = tirage(2026);
+  const ecarts: string[] = [];
+  let numeros = 0;
+  for (let i = 0; i < 20_000; i++) {
+    const texte = texteAleatoire(hasard);
+    const attendu = contientNumeroTelephoneSimple(texte);
+    if (attendu) numeros++;
+    const lecture = lecturePourEssais(texte, ecrireElement).join(' | ');
+    const attendue = lectureSimple(texte).join(' | ');
+    if (contientNumeroTelephone(texte) !== attendu || lecture !== attendue) ecarts.push(`${JSON.stringify(texte)}: ${lecture}`);
+  }
+  expect(ecarts.slice(0, 5)).toEqual([]);
+  // The texts are not all alike: a good share of them hold a number.
+  expect(numeros).toBeGreaterThan(2_000);
+  expect(numeros).toBeLessThan(18_000);
 });

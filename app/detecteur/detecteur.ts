@@ -63,8 +63,8 @@ const REPETITIONS = new Map(Object.entries(MOTS_REPETITION).map(([mot, fois]) =>
 
 const A = 0x61;
 const Z = 0x7a;
-const est = (c: number, lettre: string) => c === lettre.charCodeAt(0);
 
+/** Only a-z and 0-9, at least one of the digits 2, 3, 5, 6, 7, 8, 9, no two digits in a row, two letters. */
 function estArabizi(mot: string): boolean {
   let lettres = 0;
   let chiffreLettre = false;
