@@ -51,11 +51,18 @@ async function preparerExport(): Promise<string> {
   return dossier;
 }
 
+// The whole browser suite must stay within its share of CI: the run says where its time went.
+const secondesDepuis = (debut: number) => `${Math.round((performance.now() - debut) / 1000)} s`;
+let debutDuLancement = 0;
+
 before(async () => {
+  debutDuLancement = performance.now();
   await assurerChromium();
   captures = await mkdtemp(join(tmpdir(), 'batuno-captures-'));
   console.log(`Captures d’écran : ${captures}`);
+  const debutExport = performance.now();
   dossierExport = await preparerExport();
+  console.log(`Export web prêt en ${secondesDepuis(debutExport)}.`);
   doublure = await demarrerDoublure({ port: PORT_ESSAIS, site: dossierExport, entreeDirecte: true });
   navigateur = await lancerChromium();
 });
@@ -64,6 +71,7 @@ after(async () => {
   await navigateur?.close();
   await doublure?.fermer();
   if (dossierExport && !exportGarde) await rm(dossierExport, { recursive: true, force: true });
+  console.log(`Tests dans le navigateur : ${secondesDepuis(debutDuLancement)} en tout, export compris.`);
 });
 
 beforeEach(() => doublure.reinitialiser());
