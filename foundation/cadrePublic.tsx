@@ -183,8 +183,14 @@ export function CadrePublic({ role, children, pied, menu, defilement }: Propriet
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: couleurs.surface }}>
       {/* The panel is placed from the top of this view, below the safe area. */}
       <View style={{ flex: 1 }}>
-        <EnTete marque={teteDebut} droite={teteFin} />
-        <KeyboardAvoidingView style={{ flex: 1 }}>
+        {/* The header holds the panel that its menu button opens, drawn over the body. */}
+        <View role="banner" style={{ zIndex: 10 }}>
+          <EnTete marque={teteDebut} droite={teteFin} />
+          {menu && ouvert ? (
+            <PanneauMenu menu={menu} fermer={() => setOuvert(false)} style={{ top: 60, end: ESPACES.l, zIndex: 10 }} />
+          ) : null}
+        </View>
+        <KeyboardAvoidingView role="main" style={{ flex: 1 }}>
           <ScrollView
             ref={defilement}
             style={{ backgroundColor: couleurs.fond }}
@@ -195,9 +201,6 @@ export function CadrePublic({ role, children, pied, menu, defilement }: Propriet
             {pied}
           </ScrollView>
         </KeyboardAvoidingView>
-        {menu && ouvert ? (
-          <PanneauMenu menu={menu} fermer={() => setOuvert(false)} style={{ top: 60, end: ESPACES.l, zIndex: 10 }} />
-        ) : null}
       </View>
     </SafeAreaView>
   );

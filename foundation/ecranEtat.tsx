@@ -13,7 +13,7 @@ const sansEchec = (operation: () => Promise<void>) => () => {
 function PleinEcran({ children }: { children: ReactNode }) {
   const { couleurs } = useApparence();
   return (
-    <View style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l, backgroundColor: couleurs.fond }}>
+    <View role="main" style={{ flex: 1, justifyContent: 'center', padding: ESPACES.l, backgroundColor: couleurs.fond }}>
       {children}
     </View>
   );
@@ -25,7 +25,9 @@ export function EcranInjoignable({ surReessai }: { surReessai: () => void }) {
   return (
     <PleinEcran>
       <Carte>
-        <Texte variante="sousTitre">{t('commun.erreur')}</Texte>
+        <Texte variante="sousTitre" role="heading">
+          {t('commun.erreur')}
+        </Texte>
         <Bouton libelle={t('commun.reessayer')} onPress={surReessai} />
       </Carte>
     </PleinEcran>

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
 import { rendreDansCadre } from '../tests/outils/cadreKit';
+import { ongletVise } from './BarreOnglets';
 import { BarreOnglets, CIBLE_TACTILE, COULEURS_ARTISAN as C, Segments, type OngletEspace } from './index';
 
 // Load the icon font up front, so that no icon redraws itself once a test has finished.
@@ -94,6 +96,53 @@ describe('BarreOnglets', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Postes' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
     expect(surChoix.mock.calls).toEqual([['postes'], ['postes'], ['notifications']]);
+  });
+});
+
+describe('the tab bar from the keyboard', () => {
+  // Four tabs; the arrows follow the row as drawn, so in Arabic (first tab at the right) the left arrow
+  // goes to the next one.
+  test.each([
+    ['ArrowRight', 0, false, 1],
+    ['ArrowRight', 3, false, 0],
+    ['ArrowLeft', 0, false, 3],
+    ['ArrowLeft', 0, true, 1],
+    ['ArrowRight', 0, true, 3],
+    ['Home', 2, false, 0],
+    ['End', 1, true, 3],
+    ['Enter', 1, false, null],
+    ['a', 1, false, null],
+  ] as const)('%s from tab %d (right to left: %s) reaches %s', (touche, index, rtl, attendu) => {
+    expect(ongletVise(touche, index, 4, rtl)).toBe(attendu);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    test('only the chosen tab is in the Tab order; an arrow chooses the next tab, Space the focused one', () => {
+      const surChoix = jest.fn();
+      rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={surChoix} />);
+      const [postes, notifications] = screen.getAllByRole('tab');
+      expect([postes.props.tabIndex, notifications.props.tabIndex]).toEqual([0, -1]);
+      const preventDefault = jest.fn();
+      fireEvent(postes, 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
+      fireEvent(notifications, 'keyDown', { nativeEvent: { key: ' ' }, preventDefault });
+      fireEvent(postes, 'keyDown', { nativeEvent: { key: 'x' }, preventDefault });
+      expect(surChoix.mock.calls).toEqual([['notifications'], ['notifications']]);
+      expect(preventDefault).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  test('the tab list stands inside a navigation landmark of the same name', () => {
+    rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={jest.fn()} />);
+    const navigation = parentHote(tablisteDe(screen.getByRole('tab', { name: 'Postes' })));
+    expect(navigation.props).toMatchObject({ role: 'navigation', 'aria-label': 'Navigation' });
+  });
+
+  test('on a phone the tabs keep their own focus order', () => {
+    rendreDansCadre(<BarreOnglets libelle="Navigation" onglets={onglets()} actif="postes" surChoix={jest.fn()} />);
+    expect(screen.getAllByRole('tab').map((o) => o.props.tabIndex)).toEqual([undefined, undefined]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icone } from './Icone';
@@ -33,93 +34,159 @@ export function nomOnglet(libelle: string, compteur: number): string {
 }
 
 const BLANC = '#ffffff';
+// In the browser the label and the badge are two boxes side by side, whose texts would run together
+// ("Notifications4") for speech control, which matches what it reads against the tab's name.
+const AVANT_BADGE = Platform.OS === 'web' ? '\u200a' : '';
+
+/**
+ * The tab that a key moves to from tab `index` of `n`, or null for a key that moves nothing: the arrows
+ * step along the row as it is drawn (in a right-to-left layout the left arrow goes to the next tab), wrapping
+ * at both ends; Home and End go to the first and the last tab.
+ */
+export function ongletVise(touche: string, index: number, n: number, rtl: boolean): number | null {
+  let cible: number;
+  if (touche === 'ArrowRight') cible = rtl ? index - 1 : index + 1;
+  else if (touche === 'ArrowLeft') cible = rtl ? index + 1 : index - 1;
+  else if (touche === 'Home') cible = 0;
+  else if (touche === 'End') cible = n - 1;
+  else return null;
+  return (cible + n) % n;
+}
+
+type EvenementTouche = { nativeEvent: { key?: string }; preventDefault: () => void };
+
+/**
+ * The keyboard of a row of tabs on the web: only the chosen tab is in the Tab order; the arrows, Home and End
+ * move the focus along the row and choose the tab reached; Space chooses the focused tab, as Enter does.
+ */
+function useClavierOnglets<C>(cles: readonly C[], actif: C, rtl: boolean, surChoix: (cle: C) => void) {
+  const onglets = useRef<(View | null)[]>([]);
+  return (index: number) => {
+    if (Platform.OS !== 'web') return { ref: (v: View | null) => void (onglets.current[index] = v) };
+    return {
+      ref: (v: View | null) => void (onglets.current[index] = v),
+      tabIndex: (cles[index] === actif ? 0 : -1) as 0 | -1,
+      onKeyDown: (evenement: EvenementTouche) => {
+        const touche = evenement.nativeEvent.key ?? '';
+        if (touche === ' ') {
+          evenement.preventDefault();
+          surChoix(cles[index]);
+          return;
+        }
+        const cible = ongletVise(touche, index, cles.length, rtl);
+        if (cible === null) return;
+        evenement.preventDefault();
+        onglets.current[cible]?.focus();
+        surChoix(cles[cible]);
+      },
+    };
+  };
+}
 
 export function BarreOnglets({ libelle, onglets, actif, surChoix }: ProprietesBarreOnglets) {
   const { couleurs, langue } = useApparence();
   const marges = useSafeAreaInsets();
+  const clavier = useClavierOnglets(
+    onglets.map((o) => o.cle),
+    actif,
+    langue === 'ar',
+    surChoix,
+  );
   return (
-    <View
-      role="tablist"
-      aria-label={libelle}
-      style={{
-        flexDirection: 'row',
-        backgroundColor: couleurs.surface,
-        borderTopWidth: 1,
-        borderTopColor: couleurs.bordure,
-        paddingBottom: marges.bottom,
-        elevation: 8,
-        shadowColor: '#16361e',
-        shadowOpacity: 0.12,
-        shadowRadius: 12,
-        shadowOffset: { width: 0, height: -4 },
-      }}
-    >
-      {onglets.map((onglet) => {
-        const choisi = onglet.cle === actif;
-        const compteur = onglet.compteur ?? 0;
-        const teinte = choisi ? couleurs.accentFort : couleurs.texteFaible;
-        return (
-          <Pressable
-            key={onglet.cle}
-            role="tab"
-            aria-selected={choisi}
-            aria-label={nomOnglet(onglet.libelle, compteur)}
-            onPress={() => surChoix(onglet.cle)}
-            style={{
-              flex: 1,
-              minHeight: 72,
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: ESPACES.xs,
-              paddingVertical: ESPACES.s,
-            }}
-          >
-            <View
+    // The landmark of the signed-in area's navigation, around its row of tabs.
+    <View role="navigation" aria-label={libelle}>
+      <View
+        role="tablist"
+        aria-label={libelle}
+        style={{
+          flexDirection: 'row',
+          backgroundColor: couleurs.surface,
+          borderTopWidth: 1,
+          borderTopColor: couleurs.bordure,
+          paddingBottom: marges.bottom,
+          elevation: 8,
+          shadowColor: '#16361e',
+          shadowOpacity: 0.12,
+          shadowRadius: 12,
+          shadowOffset: { width: 0, height: -4 },
+        }}
+      >
+        {onglets.map((onglet, index) => {
+          const choisi = onglet.cle === actif;
+          const compteur = onglet.compteur ?? 0;
+          const teinte = choisi ? couleurs.accentFort : couleurs.texteFaible;
+          return (
+            <Pressable
+              key={onglet.cle}
+              {...clavier(index)}
+              role="tab"
+              aria-selected={choisi}
+              aria-label={nomOnglet(onglet.libelle, compteur)}
+              onPress={() => surChoix(onglet.cle)}
               style={{
-                width: 56,
-                height: 32,
-                borderRadius: 16,
+                flex: 1,
+                minHeight: 72,
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: choisi ? couleurs.accentDoux : 'transparent',
+                gap: ESPACES.xs,
+                paddingVertical: ESPACES.s,
               }}
             >
-              <Icone nom={onglet.icone} taille={22} couleur={teinte} />
-              {compteur > 0 ? (
+              <View style={{ alignItems: 'center', gap: ESPACES.xs }}>
                 <View
                   style={{
-                    position: 'absolute',
-                    top: 0,
-                    end: 10,
-                    height: 18,
-                    minWidth: 18,
-                    paddingHorizontal: ESPACES.xs,
-                    borderRadius: 9,
-                    backgroundColor: couleurs.danger,
+                    width: 56,
+                    height: 32,
+                    borderRadius: 16,
                     alignItems: 'center',
                     justifyContent: 'center',
+                    backgroundColor: choisi ? couleurs.accentDoux : 'transparent',
                   }}
                 >
-                  <Text style={{ color: BLANC, fontSize: 11, lineHeight: 14, fontFamily: POLICES.fr.gras }}>
-                    {texteBadge(compteur)}
-                  </Text>
+                  <Icone nom={onglet.icone} taille={22} couleur={teinte} />
                 </View>
-              ) : null}
-            </View>
-            <Text
-              numberOfLines={1}
-              style={{
-                fontSize: 12,
-                lineHeight: interligneFixe(12, 16, langue),
-                fontFamily: POLICES[langue][choisi ? 'gras' : 'normal'],
-                color: teinte,
-              }}
-            >
-              {onglet.libelle}
-            </Text>
-          </Pressable>
-        );
-      })}
+                <Text
+                  numberOfLines={1}
+                  style={{
+                    fontSize: 12,
+                    lineHeight: interligneFixe(12, 16, langue),
+                    fontFamily: POLICES[langue][choisi ? 'gras' : 'normal'],
+                    color: teinte,
+                  }}
+                >
+                  {onglet.libelle}
+                </Text>
+                {compteur > 0 ? (
+                  // Drawn over the icon box, but after the label: the text shown then reads in the order of
+                  // the tab's spoken name ("Notifications, 4").
+                  <View style={{ position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center', pointerEvents: 'none' }}>
+                    <View style={{ width: 56, height: 32 }}>
+                      <View
+                        style={{
+                          position: 'absolute',
+                          top: 0,
+                          end: 10,
+                          height: 18,
+                          minWidth: 18,
+                          paddingHorizontal: ESPACES.xs,
+                          borderRadius: 9,
+                          backgroundColor: couleurs.danger,
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                        }}
+                      >
+                        <Text style={{ color: BLANC, fontSize: 11, lineHeight: 14, fontFamily: POLICES.fr.gras }}>
+                          {AVANT_BADGE + texteBadge(compteur)}
+                        </Text>
+                      </View>
+                    </View>
+                  </View>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -143,7 +210,13 @@ const HAUTEUR_SEGMENT = 44;
 const ZONE_SEGMENT = zoneTactile(HAUTEUR_SEGMENT);
 
 export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegments) {
-  const { couleurs, rayons } = useApparence();
+  const { couleurs, rayons, langue } = useApparence();
+  const clavier = useClavierOnglets(
+    onglets.map((o) => o.cle),
+    actif,
+    langue === 'ar',
+    surChoix,
+  );
   return (
     <View
       role="tablist"
@@ -158,11 +231,12 @@ export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegmen
         backgroundColor: couleurs.surface2,
       }}
     >
-      {onglets.map((onglet) => {
+      {onglets.map((onglet, index) => {
         const choisi = onglet.cle === actif;
         return (
           <Pressable
             key={onglet.cle}
+            {...clavier(index)}
             role="tab"
             aria-selected={choisi}
             onPress={() => surChoix(onglet.cle)}

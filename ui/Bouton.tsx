@@ -1,12 +1,15 @@
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
   type GestureResponderEvent,
+  type View,
   type PressableProps,
   type ViewStyle,
 } from 'react-native';
 
+import { aLeFocus, focusPerdu, rendreFocus } from './focus';
 import { Icone } from './Icone';
 import { Texte, type CouleurTexte, type PoidsTexte } from './Texte';
 import { CIBLE_TACTILE, ESPACES, ombreCarte, useApparence, type Palette } from './theme';
@@ -83,8 +86,24 @@ export function Bouton({
   const aspect = ASPECTS[sorte](couleurs);
   const desactive = disabled || enCours;
 
+  // A busy button takes no presses, and the browser drops its focus: once the work is done the focus comes
+  // back to it, unless the user has moved it elsewhere meanwhile.
+  const noeud = useRef<View>(null);
+  const focusAvant = useRef(false);
+  useEffect(() => {
+    if (enCours) {
+      focusAvant.current = focusAvant.current || aLeFocus(noeud.current);
+      return;
+    }
+    if (!focusAvant.current) return;
+    focusAvant.current = false;
+    if (focusPerdu()) rendreFocus(noeud.current);
+  }, [enCours]);
+
   const surAppui = (evenement: GestureResponderEvent) => {
-    if (!desactive) onPress?.(evenement);
+    if (desactive) return;
+    focusAvant.current = aLeFocus(noeud.current);
+    onPress?.(evenement);
   };
 
   const styleDuBouton = ({ pressed }: { pressed: boolean }): ViewStyle[] => {
@@ -120,6 +139,7 @@ export function Bouton({
 
   return (
     <Pressable
+      ref={noeud}
       role="button"
       {...reste}
       aria-disabled={desactive}

@@ -158,67 +158,75 @@ export function Ecran({
       edges={sansOnglets ? ['top', 'bottom'] : ['top']}
       style={{ flex: 1, backgroundColor: couleurs.surface }}
     >
-      {entete}
-      <ScrollView
-        ref={page}
-        style={{ flex: 1, backgroundColor: couleurs.fond }}
-        contentContainerStyle={{ flexGrow: 1 }}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={surDefilement}
-        refreshControl={
-          actualisation ? (
-            <RefreshControl
-              refreshing={actualisation.enCours}
-              onRefresh={actualisation.surActualiser}
-              colors={[couleurs.accent]}
-              tintColor={couleurs.accent}
-            />
-          ) : undefined
-        }
-      >
-        <View
-          ref={colonne}
-          style={{
-            flexGrow: 1,
-            width: '100%',
-            maxWidth: LARGEUR_COLONNE,
-            alignSelf: 'center',
-            paddingHorizontal: ESPACES.l,
-            paddingVertical: ESPACES.xxl,
-            gap: ESPACES.xl,
-          }}
-        >
-          <ContexteDefilement.Provider value={defilement}>
-            {retour ? <LienRetour libelle={retour.libelle} surAppui={retour.surAppui} href={retour.href} /> : null}
-            {enTeteTitre && actionTitre ? (
-              <View
-                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ESPACES.m }}
-              >
-                {enTeteTitre}
-                {actionTitre}
-              </View>
-            ) : (
-              enTeteTitre
-            )}
-            {children}
-          </ContexteDefilement.Provider>
-        </View>
-        {sansOnglets ? null : <PiedMinimal />}
-      </ScrollView>
-      {pied ? (
-        <View
-          style={{
-            borderTopWidth: 1,
-            borderTopColor: couleurs.bordure,
-            backgroundColor: couleurs.surface,
-            paddingHorizontal: ESPACES.l,
-            paddingVertical: ESPACES.m,
-          }}
-        >
-          {pied}
+      {entete ? (
+        // Above the page, so that the header's shadow falls on it.
+        <View role="banner" style={{ zIndex: 1 }}>
+          {entete}
         </View>
       ) : null}
+      {/* The fixed bar under the page acts on the page: it belongs to the main content. */}
+      <View role="main" style={{ flex: 1 }}>
+        <ScrollView
+          ref={page}
+          style={{ flex: 1, backgroundColor: couleurs.fond }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={surDefilement}
+          refreshControl={
+            actualisation ? (
+              <RefreshControl
+                refreshing={actualisation.enCours}
+                onRefresh={actualisation.surActualiser}
+                colors={[couleurs.accent]}
+                tintColor={couleurs.accent}
+              />
+            ) : undefined
+          }
+        >
+          <View
+            ref={colonne}
+            style={{
+              flexGrow: 1,
+              width: '100%',
+              maxWidth: LARGEUR_COLONNE,
+              alignSelf: 'center',
+              paddingHorizontal: ESPACES.l,
+              paddingVertical: ESPACES.xxl,
+              gap: ESPACES.xl,
+            }}
+          >
+            <ContexteDefilement.Provider value={defilement}>
+              {retour ? <LienRetour libelle={retour.libelle} surAppui={retour.surAppui} href={retour.href} /> : null}
+              {enTeteTitre && actionTitre ? (
+                <View
+                  style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ESPACES.m }}
+                >
+                  {enTeteTitre}
+                  {actionTitre}
+                </View>
+              ) : (
+                enTeteTitre
+              )}
+              {children}
+            </ContexteDefilement.Provider>
+          </View>
+          {sansOnglets ? null : <PiedMinimal />}
+        </ScrollView>
+        {pied ? (
+          <View
+            style={{
+              borderTopWidth: 1,
+              borderTopColor: couleurs.bordure,
+              backgroundColor: couleurs.surface,
+              paddingHorizontal: ESPACES.l,
+              paddingVertical: ESPACES.m,
+            }}
+          >
+            {pied}
+          </View>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

@@ -27,3 +27,16 @@ export function marqueCourant(
   if (plateforme === 'web') return courant ? { 'aria-current': sorte } : {};
   return { 'aria-selected': courant };
 }
+
+/**
+ * The accessible name of a control whose spoken name differs from the text it shows (a brand link named by
+ * its tag line, a balance named in a sentence). In the browser the name starts with the text shown, so that
+ * speech control finds the control by what the user reads on it; a phone's screen reader gets `nom` alone.
+ */
+export function nomAvecTexteVisible(
+  nom: string,
+  visible: string,
+  plateforme: string = Platform.OS,
+): { 'aria-label': string } {
+  return { 'aria-label': plateforme === 'web' && visible !== '' ? `${visible}, ${nom}` : nom };
+}

@@ -40,7 +40,7 @@ export { ChampListe } from './ChampListe';
 export type { OptionListe, ProprietesChampListe } from './ChampListe';
 export { EnTete, Lien, LienRetour } from './EnTete';
 export { appuiLien } from './lien';
-export { marqueCourant, seulementWeb } from './etats';
+export { marqueCourant, nomAvecTexteVisible, seulementWeb } from './etats';
 export { NommerDialogue } from './nomDialogue';
 export type { NomDialogue } from './nomDialogue';
 export type { ProprietesAppuiLien } from './lien';

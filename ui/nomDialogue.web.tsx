@@ -13,7 +13,8 @@ export function NommerDialogue({ idTitre, libelle }: NomDialogue) {
   useEffect(() => {
     const element = repere.current as unknown;
     if (!(element instanceof HTMLElement)) return;
-    const dialogue = element.closest('[role="dialog"]');
+    // The window takes its dialog role only once shown; it is marked modal from the start.
+    const dialogue = element.closest('[aria-modal="true"]');
     if (!dialogue) return;
     if (idTitre) dialogue.setAttribute('aria-labelledby', idTitre);
     else if (libelle) dialogue.setAttribute('aria-label', libelle);

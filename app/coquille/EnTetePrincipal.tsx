@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { ChoixLangue } from '../../foundation';
-import { appuiLien, CIBLE_TACTILE, ESPACES, EnTete, Marque } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, nomAvecTexteVisible, ESPACES, EnTete, Marque } from '../../ui';
 import { Solde } from './Solde';
 import { useT } from './useT';
 import { zoneTactile } from './zoneTactile';
@@ -20,7 +20,7 @@ export function EnTetePrincipal() {
       marque={
         <Pressable
           {...appuiLien(() => routeur.navigate('/postes'), '/postes')}
-          aria-label={t('public.nomSite')}
+          {...nomAvecTexteVisible(t('public.nomSite'), 'Batuno Pro')}
           testID="entete-marque"
           hitSlop={ZONE.hitSlop}
           style={ZONE.style}

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 
 import { EcranEtat, useSession } from '../../foundation';
+import { useTitreAuPremierPlan } from '../navigation/titreAuPremierPlan';
 
 /** The routes open to the session's state: the signed-in area, the public screens, or the state screen. */
 export function Navigation() {
   const { etat } = useSession();
+  useTitreAuPremierPlan();
   if (etat.statut !== 'connecte' && etat.statut !== 'deconnecte') return <EcranEtat />;
   const connecte = etat.statut === 'connecte';
   return (

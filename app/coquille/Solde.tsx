@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { formaterNombre } from '../../common';
-import { appuiLien, CIBLE_TACTILE, ESPACES, Texte, toujoursLtr, useApparence } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, ESPACES, nomAvecTexteVisible, Texte, toujoursLtr, useApparence } from '../../ui';
 import { useCompte } from '../donnees';
 import { useT } from './useT';
 import { zoneTactile } from './zoneTactile';
@@ -19,10 +19,16 @@ export function Solde() {
   if (!compte) return null;
 
   const { soldeCredit, appelsOffertsRestants, creditBas } = compte;
+  const montant = toujoursLtr(formaterNombre(soldeCredit, langue));
+  const offerts = appelsOffertsRestants > 0 ? toujoursLtr(`+${appelsOffertsRestants}`) : null;
+  const visible = [montant, t('nav.devise'), offerts].filter(Boolean).join(' ');
   return (
     <Pressable
       {...appuiLien(() => routeur.navigate('/credit'), '/credit')}
-      aria-label={t('nav.soldeDetail', { solde: String(soldeCredit), offerts: String(appelsOffertsRestants) })}
+      {...nomAvecTexteVisible(
+        t('nav.soldeDetail', { solde: String(soldeCredit), offerts: String(appelsOffertsRestants) }),
+        visible,
+      )}
       testID="solde"
       hitSlop={ZONE.hitSlop}
       style={ZONE.style}
@@ -44,7 +50,7 @@ export function Solde() {
           }}
         >
           <Texte poids="fort" couleur={creditBas ? 'danger' : 'texte'}>
-            {toujoursLtr(formaterNombre(soldeCredit, langue))}
+            {montant}
           </Texte>
           <Texte variante="petit" couleur="faible">
             {t('nav.devise')}
@@ -59,7 +65,7 @@ export function Solde() {
               }}
             >
               <Texte variante="petit" poids="gras" couleur="accent">
-                {toujoursLtr(`+${appelsOffertsRestants}`)}
+                {offerts}
               </Texte>
             </View>
           ) : null}

@@ -125,6 +125,7 @@ export function RappelProfil({ compteId, profil }: ProprietesRappelProfil) {
         <View
           accessible
           role="progressbar"
+          aria-label={t('completude.etapes')}
           aria-valuemin={0}
           aria-valuemax={3}
           aria-valuenow={faites}

@@ -180,7 +180,7 @@ export function EcranAccueil({
 
   return (
     <View style={{ flex: 1, backgroundColor: couleurs.fond }}>
-      <ScrollView ref={defilement} onScroll={surDefilement} scrollEventThrottle={32}>
+      <ScrollView role="main" ref={defilement} onScroll={surDefilement} scrollEventThrottle={32}>
         <View style={{ height: H, overflow: 'hidden', justifyContent: 'center' }}>
           <Diaporama />
           <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }, fondCss(VOILE)]} />
@@ -292,6 +292,7 @@ export function EcranAccueil({
       </ScrollView>
 
       <Animated.View
+        role="banner"
         accessibilityElementsHidden={!barreAffichee}
         importantForAccessibility={barreAffichee ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!barreAffichee}

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useLangue } from '../../foundation';
-import { appuiLien, CIBLE_TACTILE, droits, ESPACES, Marque, Separateur, Texte, useApparence } from '../../ui';
+import { appuiLien, CIBLE_TACTILE, nomAvecTexteVisible, droits, ESPACES, Marque, Separateur, Texte, useApparence } from '../../ui';
 import { useRemonterAccueil } from './remonterAccueil';
 import { adresseLienPied, ouvrirDansLeNavigateur, type GroupeLiens } from './liensSite';
 
@@ -40,7 +40,7 @@ export function PiedPublic({ pro = false, accroche, cheminSite, groupes, accueil
         {actionMarque ? (
           <Pressable
             {...appuiLien(actionMarque)}
-            aria-label={accroche}
+            {...nomAvecTexteVisible(accroche, pro ? 'Batuno Pro' : 'Batuno')}
             testID="pied-logo"
             style={{ alignSelf: 'flex-start', minHeight: CIBLE_TACTILE, justifyContent: 'center' }}
           >

@@ -36,6 +36,10 @@ export const estRefusee = (v: ViolationAxe) => GRAVES.has(v.impact ?? '') || v.i
 
 /** axe's findings on the page as it stands, without judging them. */
 export async function violationsAxe(page: Page): Promise<ViolationAxe[]> {
+  // A modal window takes its dialog role once it has finished opening: judge it when it is open.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 2000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }

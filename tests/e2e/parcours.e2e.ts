@@ -9,3 +9,4 @@ import './parcours/cibles';
 import './parcours/credit';
 import './parcours/notifications';
 import './parcours/postes';
+import './parcours/clavier';

@@ -12,6 +12,7 @@ import {
   recues,
   remplirConnexion,
 } from '../contexte';
+import { auditer } from '../accessibilite';
 
 describe('Arabic', () => {
   test('switching to Arabic mirrors the layout, signed out and signed in', async () => {
@@ -33,6 +34,7 @@ describe('Arabic', () => {
     assert.ok(apres.droite < apres.gauche, `à droite en arabe (${JSON.stringify(apres)})`);
     await remplirConnexion(page, ARTISAN_DEMO.telephone, ARTISAN_DEMO.motDePasse);
     await capturer(page, 'connexion-ar');
+    await auditer(page, 'connexion-ar');
 
     await page.getByTestId('connexion-envoyer').click();
     await page.getByRole('tab', { name: 'الطلبات الواردة', selected: true }).waitFor();
@@ -43,5 +45,6 @@ describe('Arabic', () => {
     const enArabe = (r: { requete: [string, string][] }) => r.requete.some(([n, v]) => n === 'langue' && v === 'ar');
     assert.ok(recues('GET', '/notifications').some(enArabe), 'les notifications sont lues en arabe');
     await capturer(page, 'postes-ar');
+    await auditer(page, 'postes-ar');
   });
 });

@@ -15,6 +15,7 @@ import {
   CIBLE_TACTILE,
   verifierCibles,
 } from '../contexte';
+import { auditer } from '../accessibilite';
 
 describe('touch areas and the page language', () => {
   test('the links and buttons of the public screens, the welcome screen and the tab bar reach the touch target, in both languages', async () => {
@@ -31,6 +32,7 @@ describe('touch areas and the page language', () => {
         await page.goto(`${ADRESSE}/${ecran}`);
         await page.getByTestId(attente).waitFor();
         await verifierCibles(page, `${ecran}-${langue}`);
+        await auditer(page, `${ecran}-${langue}`);
         if (langue === 'ar') await capturer(page, `${ecran}-ar`);
       }
       await page.goto(`${ADRESSE}/accueil`);
@@ -38,14 +40,17 @@ describe('touch areas and the page language', () => {
       // The welcome screen draws itself in after its intro animation.
       await page.waitForTimeout(2500);
       await verifierCibles(page, `accueil-${langue}`);
+      await auditer(page, `accueil-${langue}`);
       if (langue === 'ar') await capturer(page, 'accueil-ar');
       await page.getByTestId('accueil-menu').click();
       await page.getByTestId('accueil-connexion').waitFor();
       await verifierCibles(page, `accueil-menu-${langue}`);
+      await auditer(page, `accueil-menu-${langue}`);
       await page.goto(`${ADRESSE}/connexion`);
       await page.getByTestId('cadre-menu').click();
       await page.getByRole('link').first().waitFor();
       await verifierCibles(page, `connexion-menu-${langue}`);
+      await auditer(page, `connexion-menu-${langue}`);
     }
 
     await page.goto(`${ADRESSE}/connexion`);
@@ -73,6 +78,7 @@ describe('touch areas and the page language', () => {
     const bouton = (await page.getByTestId('choix-langue').first().boundingBox())!;
     const menu = (await page.getByRole('menu').boundingBox())!;
     await capturer(page, 'menu-langue-ar');
+    await auditer(page, 'menu-langue-ar');
     assert.ok(Math.abs(menu.x - bouton.x) < 2 && menu.y >= bouton.y + bouton.height, JSON.stringify({ bouton, menu }));
     await page.getByTestId('choix-langue-ar').click();
     await changerDeLangue(page, 'fr');

@@ -14,6 +14,7 @@ import {
   attendreOngletPostes,
   remplirConnexion,
 } from '../contexte';
+import { auditer } from '../accessibilite';
 
 describe('signing in', () => {
   test('from the welcome screen, through the anti-robot page, to the posts tab', async () => {
@@ -27,6 +28,7 @@ describe('signing in', () => {
     assert.equal(await envoyer.isDisabled(), true, 'désactivé tant que les champs sont vides');
     await remplirConnexion(page, ARTISAN_DEMO.telephone, ARTISAN_DEMO.motDePasse);
     await capturer(page, 'connexion-fr');
+    await auditer(page, 'connexion-fr');
 
     // A slow answer shows the busy button until it comes.
     doublure.pannes.ajouter({ methode: 'POST', chemin: '/auth/connexion', effet: { type: 'lenteur', ms: 1500 } });
@@ -34,6 +36,7 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Envoi…' }).waitFor();
     await attendreOngletPostes(page);
     await capturer(page, 'postes-fr');
+    await auditer(page, 'postes-fr');
 
     assert.equal(doublure.jetonsEmis.length, 1, 'une page anti-robot chargée');
     const [connexion] = recues('POST', '/auth/connexion');

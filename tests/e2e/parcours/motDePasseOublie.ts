@@ -11,6 +11,7 @@ import {
   recues,
   attendreOngletPostes,
 } from '../contexte';
+import { auditer } from '../accessibilite';
 
 describe('forgotten password', () => {
   test('from the sign-in link, through the SMS code, to signed in with the new password', async () => {
@@ -33,6 +34,7 @@ describe('forgotten password', () => {
 
     await page.getByTestId('code-saisie').fill(doublure.dernierCode());
     await capturer(page, 'mot-de-passe-code');
+    await auditer(page, 'mot-de-passe-code');
     await page.getByTestId('code-valider').click();
     await page.getByTestId('oubli-nouveau').fill('Nouveau-2026');
     await page.getByTestId('oubli-confirmation').fill('Nouveau-2026');

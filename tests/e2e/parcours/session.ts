@@ -15,6 +15,7 @@ import {
   attendreOngletPostes,
   seConnecter,
 } from '../contexte';
+import { auditer } from '../accessibilite';
 
 describe('the session while signed in', () => {
   test('an access token that expires is renewed and the request replayed, with nothing shown', async () => {
@@ -63,6 +64,7 @@ describe('the session while signed in', () => {
       await reessayer.click();
       await page.getByText('Une erreur est survenue.').waitFor();
       await capturer(page, `injoignable-${nom.replace(/\s+/g, '-')}`);
+      await auditer(page, `injoignable-${nom.replace(/\s+/g, '-')}`);
       doublure.pannes.vider();
       await reessayer.click();
       await attendreOngletPostes(page);
@@ -78,10 +80,12 @@ describe('the session while signed in', () => {
     await page.reload();
     await page.getByText('Vérification du compte en cours.').waitFor();
     await capturer(page, 'bloque');
+    await auditer(page, 'bloque');
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.waitForURL((url) => url.pathname === '/accueil');
     await page.getByTestId('accueil-action').waitFor();
     await capturer(page, 'deconnecte');
+    await auditer(page, 'deconnecte');
 
     assert.deepEqual(
       recues('DELETE', '/auth/sessions/courante').map((r) => r.statut),
