@@ -43,6 +43,32 @@ export async function violationsAxe(page: Page): Promise<ViolationAxe[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
+  // axe judges what is on screen: content below the fold of a scrolling page reads as hidden to it (a
+  // field's label, for instance). The window is made as tall as the longest page for the audit.
+  const taille = page.viewportSize();
+  const reste = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('*'))
+        .filter((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight)
+        .map((e) => e.scrollHeight - e.clientHeight),
+    ),
+  );
+  if (taille && reste > 0) {
+    await page.setViewportSize({ width: taille.width, height: Math.min(taille.height + reste, HAUTEUR_AUDIT_MAX) });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  try {
+    return await lancerAxe(page);
+  } finally {
+    if (taille && reste > 0) await page.setViewportSize(taille);
+  }
+}
+
+/** Tallest window the audit lays a page out in. */
+const HAUTEUR_AUDIT_MAX = 6000;
+
+function lancerAxe(page: Page): Promise<ViolationAxe[]> {
   return page.evaluate(async (regles) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const resultat = await axe.run(document, {
