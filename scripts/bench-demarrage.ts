@@ -1,9 +1,10 @@
-// Start-up benchmark: this app against a blank expo-router app built the same way, from the same packages.
+// Start-up benchmark: this app against a blank expo-router app built the same way, from the same packages (and,
+// for the sizes alone, against that blank app with this app’s build settings).
 // Time from navigation to the first screen ready (median of several cold loads in chromium, unthrottled and
 // under a mobile profile), the gzipped JavaScript and the font bytes each side loads before it, and the
 // sizes of the web bundle and of the Android Hermes bytecode (its source map written apart).
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, readlink, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,12 +17,16 @@ const CHARGEMENTS = 7;
 const CHARGEMENTS_MOBILE = 5;
 // Chromium's throttling: 10 Mbit/s both ways, 40 ms of latency, a CPU four times slower.
 const PROFIL_MOBILE = { debit: (10 * 1000 * 1000) / 8, latence: 40, processeur: 4 };
-// The blank app lives at one path from run to run: the bundler's cache, shared with every other build,
-// keeps pointing at files that exist.
-const DOSSIER_VIERGE = join(tmpdir(), 'batuno-bench-vierge');
 // BATUNO_PORT_BENCH moves the two servers (that port and the next), so that two checkouts can run it at once.
 const PORT_APPLI = Number(process.env.BATUNO_PORT_BENCH) || 8792;
 const PORT_VIERGE = PORT_APPLI + 1;
+// The blank app lives at one path from run to run: the bundler's cache, shared with every other build,
+// keeps pointing at files that exist; one per port, so that two checkouts running it at once do not share it.
+const DOSSIER_VIERGE = join(tmpdir(), `batuno-bench-vierge-${PORT_APPLI}`);
+// The same blank app with this app's own build settings (its Metro configuration and its .env), for its sizes:
+// what those settings save on any app is told apart from what this app's own code weighs.
+const DOSSIER_VIERGE_REGLAGES = join(tmpdir(), `batuno-bench-vierge-reglages-${PORT_APPLI}`);
+const FICHIERS_REGLAGES = ['metro.config.js', '.env'];
 
 interface Mesure {
   nom: string;
@@ -66,12 +71,16 @@ const OCTETS_RECUS = `(() => {
 })()`;
 
 /** A blank expo-router app: one route showing one text, on this repository's very packages. */
-async function creerAppliVierge(dossier: string): Promise<void> {
+async function creerAppliVierge(dossier: string, reglagesDeLAppli = false): Promise<void> {
   const paquet = JSON.parse(await readFile(join(RACINE_DEPOT, 'package.json'), 'utf8'));
   await mkdir(join(dossier, 'app'), { recursive: true });
-  await symlink(join(RACINE_DEPOT, 'node_modules'), join(dossier, 'node_modules'), 'dir').catch((e: NodeJS.ErrnoException) => {
-    if (e.code !== 'EEXIST') throw e;
-  });
+  // Its packages are this checkout's: a link left by another checkout (perhaps removed since) is replaced.
+  const paquets = join(RACINE_DEPOT, 'node_modules');
+  const lien = join(dossier, 'node_modules');
+  if ((await readlink(lien).catch(() => null)) !== paquets) {
+    await rm(lien, { recursive: true, force: true });
+    await symlink(paquets, lien, 'dir');
+  }
   await writeFile(
     join(dossier, 'package.json'),
     JSON.stringify(
@@ -99,6 +108,10 @@ async function creerAppliVierge(dossier: string): Promise<void> {
       },
     }),
   );
+  for (const nom of FICHIERS_REGLAGES) {
+    if (reglagesDeLAppli) await copyFile(join(RACINE_DEPOT, nom), join(dossier, nom));
+    else await rm(join(dossier, nom), { force: true });
+  }
   await writeFile(
     join(dossier, 'app', 'index.tsx'),
     `import { Text, View } from 'react-native';
@@ -186,13 +199,21 @@ async function principal() {
   try {
     const vierge = DOSSIER_VIERGE;
     await creerAppliVierge(vierge);
-    const sorties = { appli: join(travail, 'appli'), vierge: join(travail, 'sortie-vierge') };
+    await creerAppliVierge(DOSSIER_VIERGE_REGLAGES, true);
+    const sorties = {
+      appli: join(travail, 'appli'),
+      vierge: join(travail, 'sortie-vierge'),
+      viergeReglages: join(travail, 'sortie-vierge-reglages'),
+    };
 
     console.log('Exports web et Android des deux applications…');
     await exporter({ dossier: join(sorties.appli, 'web'), plateforme: 'web', adresseSite: adresseLocale(PORT_APPLI) });
     await exporterAndroid(join(sorties.appli, 'android'), RACINE_DEPOT);
     await exporter({ dossier: join(sorties.vierge, 'web'), plateforme: 'web', projet: vierge });
     await exporterAndroid(join(sorties.vierge, 'android'), vierge);
+    await exporter({ dossier: join(sorties.viergeReglages, 'web'), plateforme: 'web', projet: DOSSIER_VIERGE_REGLAGES });
+    await exporterAndroid(join(sorties.viergeReglages, 'android'), DOSSIER_VIERGE_REGLAGES);
+    const viergeReglages = await tailles(sorties.viergeReglages);
 
     serveurs.push(await demarrerDoublure({ port: PORT_APPLI, site: join(sorties.appli, 'web') }));
     serveurs.push(await demarrerDoublure({ port: PORT_VIERGE, site: join(sorties.vierge, 'web') }));
@@ -267,6 +288,12 @@ async function principal() {
     }
     console.log(
       `  ${'rapport'.padEnd(26)} ${`${(appli.web / base.web).toFixed(2)} ×`.padStart(10)} ${`${(appli.android / base.android).toFixed(2)} ×`.padStart(18)}`,
+    );
+    console.log(
+      `  ${'vierge, réglages de l’appli'.padEnd(26)} ${ko(viergeReglages.web).padStart(10)} ${ko(viergeReglages.android).padStart(18)}`,
+    );
+    console.log(
+      `  ${'rapport à celle-ci'.padEnd(26)} ${`${(appli.web / viergeReglages.web).toFixed(2)} ×`.padStart(10)} ${`${(appli.android / viergeReglages.android).toFixed(2)} ×`.padStart(18)}`,
     );
   } finally {
     await navigateur?.close();
