@@ -83,7 +83,19 @@ afterEach(async () => {
   await fini.contexte.close();
   assert.deepEqual(fini.etrangeres, [], 'aucune requête hors de 127.0.0.1');
   assert.deepEqual(fini.erreurs, [], 'aucune erreur de script');
+  // The stand-in refuses a body, header or path that the service would not take: the app never has to be.
+  const malformees = doublure.requetes
+    .filter((r) => r.code === 'REQUETE_MALFORMEE')
+    .map((r) => ({ requete: `${r.methode} ${r.chemin}`, reponse: r.reponse }));
+  assert.deepEqual(malformees, [], 'aucune requête refusée comme mal formée');
 });
+
+/** The requests received for one method and path once there are `nombre` of them (answered), in order. */
+export async function attendreRecues(methode: string, cheminApi: string, nombre = 1): Promise<RequeteRecue[]> {
+  const repondues = () => recues(methode, cheminApi).filter((r) => r.statut !== 0);
+  await attendre(() => repondues().length >= nombre);
+  return repondues();
+}
 
 /** The test's tab, in a browser context of its own (closed and checked after the test). */
 export async function nouvelOnglet(): Promise<Page> {
