@@ -126,6 +126,8 @@ async function parcoursCredit(page: Page, langue: Langue) {
   assert.equal(await lignes.count(), 10);
   await sectionMouvements.getByRole('button', { name: T.derniere }).click();
   await sectionMouvements.getByRole('toolbar', { name: T.position(3, 3) }).waitFor();
+  // The page arrives after the bar has changed: the sixth row goes once it has.
+  await lignes.nth(5).waitFor({ state: 'detached' });
   assert.equal(await lignes.count(), 5, 'cinq sur la dernière');
   // The first row of the last page is a call debit: its amount and the balance after read left to right.
   const premiereLigne = lignes.first().locator('xpath=../..');
