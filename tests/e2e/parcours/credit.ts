@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditer } from '../accessibilite';
 import {
   ADRESSE,
   attendre,
@@ -115,6 +116,7 @@ async function parcoursCredit(page: Page, langue: Langue) {
   }
   await verifierTextes(page, `credit-${langue}`);
   await capturer(page, `credit-solde-${langue}`);
+  await auditer(page, `credit-${langue}`);
 
   // Movements: 25 of them, ten a page; the next page, then the last with the five left.
   const sectionMouvements = page.getByRole('heading', { name: T.mouvements, exact: true }).locator('xpath=..');
@@ -137,6 +139,7 @@ async function parcoursCredit(page: Page, langue: Langue) {
   await lignes.first().scrollIntoViewIfNeeded();
   await verifierTextes(page, `credit-mouvements-${langue}`);
   await capturer(page, `credit-mouvements-${langue}`);
+  await auditer(page, `credit-mouvements-${langue}`);
 
   // The top-up: the account number copied, then the receipt picked from the gallery (the file chooser).
   await page.getByRole('link', { name: T.recharger }).click();
@@ -151,6 +154,7 @@ async function parcoursCredit(page: Page, langue: Langue) {
   await selecteur.setFiles(PHOTO_RECU);
   await page.getByRole('button', { name: T.reprendre }).waitFor();
   await capturer(page, `credit-photo-${langue}`);
+  await auditer(page, `credit-photo-${langue}`);
 
   const avantEnvoi = doublure.requetes.length;
   await page.getByTestId('rechargement-envoyer').click();
@@ -200,6 +204,7 @@ async function parcoursCredit(page: Page, langue: Langue) {
   await sectionVersements.scrollIntoViewIfNeeded();
   await verifierTextes(page, `credit-versements-${langue}`);
   await capturer(page, `credit-versement-${langue}`);
+  await auditer(page, `credit-versements-${langue}`);
 
   // A PDF receipt is no picture: its card offers to open it, and the browser takes it as a download.
   const ouvrir = sectionVersements.getByRole('button', { name: T.ouvrirRecu });

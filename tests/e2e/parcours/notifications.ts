@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { auditer } from '../accessibilite';
 import { ADRESSE, attendre, capturer, doublure, entrerConnecte, nouvelOnglet, recues, type Langue } from '../contexte';
 import type { RequeteRecue } from '../doublure';
 import { attendreImmobile, verifierTextes } from './lecture';
@@ -101,6 +102,7 @@ async function parcoursNotifications(page: Page, langue: Langue) {
   await attendreImmobile(carte(page, T.chauffeEau));
   await verifierTextes(page, `notifications-${langue}`);
   await capturer(page, `notifications-${langue}`);
+  await auditer(page, `notifications-${langue}`);
 
   // Filters: a trade, then a commune of that trade, then a type no notification of both has.
   const filtrer = page.getByTestId('notifications-filtrer');
@@ -124,6 +126,7 @@ async function parcoursNotifications(page: Page, langue: Langue) {
   assert.equal(await rangee(/./).count(), 3, 'le panneau reste ouvert');
   await verifierTextes(page, `notifications-filtres-${langue}`);
   await capturer(page, `notifications-filtres-${langue}`);
+  await auditer(page, `notifications-filtres-${langue}`);
   await pilule(T.postes).click();
   const fuite = carte(page, T.fuite);
   await fuite.waitFor();
@@ -169,6 +172,7 @@ async function parcoursNotifications(page: Page, langue: Langue) {
   await page.getByText(T.aucuneFiltree, { exact: true }).waitFor();
   await verifierTextes(page, `notifications-vide-credit-${langue}`);
   await capturer(page, `notifications-vide-credit-${langue}`);
+  await auditer(page, `notifications-vide-credit-${langue}`);
   await page.getByRole('button', { name: T.toutAfficher, exact: true }).first().click();
   await page.getByRole('toolbar', { name: T.position(1, 2) }).waitFor();
   const restantes = listeServie();
@@ -184,6 +188,7 @@ async function parcoursNotifications(page: Page, langue: Langue) {
   assert.deepEqual(listeServie(), []);
   await verifierTextes(page, `notifications-vide-${langue}`);
   await capturer(page, `notifications-vide-${langue}`);
+  await auditer(page, `notifications-vide-${langue}`);
   assert.equal(new URL(page.url()).origin, ADRESSE);
 }
 
