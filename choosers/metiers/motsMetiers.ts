@@ -40,9 +40,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'chauffage', 'chauffagiste', 'chauffage central', 'chaudière', 'radiateur', 'chauffe-bain', 'gaz', 'fuite de gaz',
       'gazinière', 'cuisinière', 'détendeur', 'brûleur', 'thermostat',
     ],
-    ar: [
-      'التدفئة', 'مدفأة', 'الغاز', 'تسرب الغاز', 'غلاية', 'مشعاع', 'قارورة غاز', 'سخان', 'تدفئة مركزية', 'موقد غاز',
-    ],
+    ar: ['التدفئة', 'مدفأة', 'تسرب الغاز', 'غلاية', 'مشعاع', 'قارورة غاز', 'سخان', 'موقد غاز'],
     dz: [
       'chofaj', 'chodiyar', 'radiatour', 'chofban', 'bouta', 'ri7et lgaz', 'شوفاج', 'شوديار', 'رادياتور', 'شوفبان',
       'بوطة', 'ريحة الغاز', 'كوزينيار', 'البوطاجي', 'الشوفاجيست', 'غاز', 'lgaz',
@@ -180,7 +178,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'carrelage', 'carreleur', 'carreau', 'faïence', 'mosaïque', 'grès cérame', 'céramique', 'plinthe', 'granito',
       'joint de carrelage', 'carrelage cassé',
     ],
-    ar: ['البلاط', 'تبليط', 'سيراميك', 'خزف', 'زليج', 'تركيب البلاط', 'فسيفساء', 'مبلط'],
+    ar: ['تبليط', 'سيراميك', 'خزف', 'زليج', 'تركيب البلاط', 'فسيفساء', 'مبلط'],
     dz: [
       'karlaj', 'zlij', 'karo', 'fayans', 'zlayji', 'الكارلاج', 'الزليج', 'الكارو', 'الفايونس', 'الزلايجي', 'الجوان',
       'القرانيتو', 'البلاط',
@@ -248,7 +246,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'menuiserie aluminium', 'alu', 'aluminium', 'fenêtre alu', 'baie vitrée', 'coulissant', 'véranda',
       'volet roulant', 'moustiquaire', 'profilé', 'alucobond',
     ],
-    ar: ['نجارة الألمنيوم', 'ألمنيوم', 'نوافذ ألمنيوم', 'منزلقة', 'ناموسية', 'أبواب ألمنيوم', 'ألومنيوم'],
+    ar: ['نجارة الألمنيوم', 'ألمنيوم', 'نوافذ ألمنيوم', 'منزلقة', 'ناموسية', 'أبواب ألمنيوم'],
     dz: [
       'aliminyom', 'alou', 'koulisso', 'ta9a alu', 'voli', 'الالومينيوم', 'ألو', 'كوليسو', 'الطاقة', 'فولي',
       'الموستيكير', 'الألمنيوم',
@@ -286,7 +284,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'serrurerie', 'serrurier', 'serrure', 'clé', 'clef', 'porte claquée', 'barillet', 'verrou', 'double de clé',
       'porte blindée', 'coffre-fort',
     ],
-    ar: ['الأقفال', 'قفل', 'مفتاح', 'فتح الباب', 'باب مصفح', 'خزنة', 'مفاتيح', 'نسخ المفاتيح'],
+    ar: ['الأقفال', 'قفل', 'مفتاح', 'فتح الباب', 'باب مصفح', 'خزنة', 'مفاتيح'],
     dz: [
       'mefta7', 'mfate7', '9fel', 'kadna', 'lbab tsakar', 'blindi', 'مفتاح', 'مفاتح', 'القفل', 'الكادنة', 'بليندي',
       'باريي', 'الساروت',
@@ -342,7 +340,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'climatisation', 'climatiseur', 'clim', 'split', 'frigoriste', 'installation clim', 'recharge gaz',
       'clim ne refroidit pas', 'compresseur', 'télécommande', 'inverter', 'pompe à chaleur', 'condor', 'lg', 'samsung',
     ],
-    ar: ['التكييف', 'مكيف', 'مكيفات', 'مكيف هواء', 'تبريد', 'ضاغط', 'مكيف لا يبرد', 'فريون', 'مبرد', 'تقني تكييف'],
+    ar: ['التكييف', 'مكيف', 'مكيفات', 'مكيف هواء', 'تبريد', 'ضاغط', 'مكيف لا يبرد', 'فريون', 'مبرد'],
     dz: [
       'klima', 'klimatizor', 'klima ma tbardch', 'tqatar', 'charjaj', 'الكليما', 'كليماتيزور', 'السبليت',
       'الكليما ما تبردش', 'تقطر', 'شارجاج', 'كوندور', 'المكيف',
@@ -353,10 +351,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'électroménager', 'machine à laver', 'lave-linge', 'lave-vaisselle', 'réfrigérateur', 'frigo', 'congélateur',
       'four', 'micro-ondes', 'cuisinière', 'condor', 'eniem', 'samsung', 'lg',
     ],
-    ar: [
-      'الأجهزة الكهرومنزلية', 'غسالة', 'غسالة الصحون', 'ثلاجة', 'مجمد', 'فرن', 'ميكروويف', 'كهرومنزلي', 'ثلاجات',
-      'الأجهزة المنزلية',
-    ],
+    ar: ['الأجهزة الكهرومنزلية', 'غسالة', 'غسالة الصحون', 'ثلاجة', 'مجمد', 'فرن', 'ميكروويف', 'كهرومنزلي', 'ثلاجات'],
     dz: [
       'machina', 'frijidar', 'kongilator', 'tdourch', 'lavisal', 'الماشينة', 'فريجيدار', 'كونجيلاتور',
       'الماشينة ما تدورش', 'لافيسال', 'الميكروند', 'الفور', 'البوطاجي', 'الغسالة',
@@ -383,7 +378,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'réparation tv', 'télévision', 'téléviseur', 'écran', 'tv led', 'smart tv', "pas d'image", 'télécommande',
       'samsung', 'lg', 'condor',
     ],
-    ar: ['تلفاز', 'تلفزيون', 'شاشة', 'شاشة مكسورة', 'لا توجد صورة', 'تلفزة', 'تصليح التلفاز'],
+    ar: ['تلفاز', 'تلفزيون', 'شاشة', 'شاشة مكسورة', 'لا توجد صورة', 'تصليح التلفاز'],
     dz: [
       'tilivizion', 'tlfaza', 'lekran', 'tilikomond', 'tswira', 'التلفزة', 'التلفزيون', 'ليكران', 'تيليكوموند',
       'تصويرة', 'طافية', 'الشاشة',
@@ -394,7 +389,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'parabole', 'antenne', 'antenne parabolique', 'démodulateur', 'récepteur', 'décodeur', 'nilesat', 'arabsat',
       'réglage parabole', 'lnb', 'iptv', 'pas de signal',
     ],
-    ar: ['الصحن الهوائي', 'هوائي', 'مستقبل', 'نايل سات', 'عرب سات', 'القنوات', 'جهاز استقبال', 'الصحن اللاقط'],
+    ar: ['الصحن الهوائي', 'هوائي', 'مستقبل', 'نايل سات', 'عرب سات', 'جهاز استقبال', 'الصحن اللاقط'],
     dz: [
       'parabol', 'dimo', 'riglaj', '9anawat', 'signal makanch', 'البارابول', 'الديمو', 'ريقلاج', 'القنوات راحو',
       'السينيال', 'لونتان', 'الريسبتور',
@@ -405,9 +400,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'informatique', 'informaticien', 'ordinateur', 'pc', 'pc portable', 'formatage', 'virus', 'windows', 'imprimante',
       'réseau', 'wifi', 'routeur', 'modem', 'idoom', 'clavier',
     ],
-    ar: [
-      'الإعلام الآلي', 'حاسوب', 'كمبيوتر', 'طابعة', 'شبكة', 'برمجيات', 'فيروس', 'الإنترنت', 'حواسيب', 'حاسوب محمول',
-    ],
+    ar: ['الإعلام الآلي', 'حاسوب', 'كمبيوتر', 'طابعة', 'شبكة', 'برمجيات', 'الإنترنت', 'حواسيب', 'حاسوب محمول'],
     dz: [
       'pici', 'formataj', 'windoz', 'lwifi', 'pc ma ych3elch', 'البيسي', 'الكمبيوتر', 'فورماتاج', 'ويندوز', 'الأنترنات',
       'الويفي', 'البرينتر', 'الفيروس',
@@ -418,7 +411,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'téléphone', 'smartphone', 'portable', 'écran cassé', 'batterie', 'connecteur de charge', 'tactile', 'flashage',
       'déblocage', 'iphone', 'samsung', 'huawei', 'xiaomi',
     ],
-    ar: ['الهاتف', 'هاتف نقال', 'هواتف', 'شاشة', 'بطارية', 'شحن', 'هاتف ذكي', 'هاتف محمول', 'تصليح الهواتف'],
+    ar: ['هاتف نقال', 'شاشة', 'بطارية', 'شحن', 'هاتف ذكي', 'هاتف محمول', 'تصليح الهواتف'],
     dz: [
       'portabl', 'tilifon', 'lekran', 'charjor', 'batri', 'flachi', 'البورتابل', 'التيليفون', 'ليكران', 'الشارجور',
       'الباطري', 'فلاشاج', 'يشارجي', 'الأيفون',
@@ -491,7 +484,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'électricité auto', 'électricien auto', 'batterie', 'alternateur', 'démarreur', 'phares', 'feux', 'faisceau',
       'autoradio', 'voyant moteur', 'calculateur', 'fusible',
     ],
-    ar: ['كهرباء السيارات', 'بطارية السيارة', 'مولد', 'مصابيح', 'مصهر', 'أضواء', 'كهربائي سيارات'],
+    ar: ['كهرباء السيارات', 'بطارية السيارة', 'مولد', 'مصابيح', 'مصهر', 'أضواء'],
     dz: [
       'trisyan tomobil', 'batri', 'dimaror', 'alternator', 'fusibl', 'التريسيان', 'الباطري', 'ديمارور', 'الترناتور',
       'تديماري', 'الفيزيبل', 'الفارات',
@@ -524,7 +517,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'clim auto', 'climatisation voiture', 'recharge clim', 'clim voiture', 'compresseur', 'gaz', 'habitacle',
       'clim ne refroidit pas',
     ],
-    ar: ['تكييف السيارة', 'مكيف السيارة', 'مكيف', 'فريون', 'تعبئة المكيف'],
+    ar: ['تكييف السيارة', 'مكيف السيارة', 'مكيف', 'فريون'],
     dz: [
       'klima tomobil', 'klimatizor', 'charjaj', 'klima', 'الكليما تاع لوطو', 'شارجاج', 'الكليما', 'الكومبريسور',
       'الكليما ما تبردش',
@@ -629,7 +622,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       "location d'engins", 'location de matériel', 'location', 'grue', 'nacelle', 'mini-pelle', 'compacteur',
       'bétonnière', 'terrassement', 'échafaudage',
     ],
-    ar: ['تأجير الآليات', 'كراء', 'رافعة', 'خلاطة', 'جرافة', 'تأجير المعدات'],
+    ar: ['تأجير الآليات', 'رافعة', 'خلاطة', 'جرافة', 'تأجير المعدات'],
     dz: ['kra', 'kra traktopal', 'lagri', 'bitonyar', 'كرا', 'كرا تراكتوبال', 'لاقري', 'بيطونيار', 'تراكتوبال'],
   },
   NETTOYAGE: {
@@ -659,7 +652,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'désinsectisation', 'dératisation', 'désinfection', 'cafards', 'punaises', 'fourmis', 'rats', 'souris',
       'moustiques', 'termites', 'insecticide', 'scorpions',
     ],
-    ar: ['مكافحة الحشرات', 'إبادة الحشرات', 'الصراصير', 'الفئران', 'البق', 'النمل', 'مبيد', 'البعوض'],
+    ar: ['مكافحة الحشرات', 'إبادة الحشرات', 'الصراصير', 'البق', 'النمل', 'مبيد', 'البعوض'],
     dz: [
       'sraser', 'firan', 'dwa', 'bkhakh', 'n9tel sraser', 'الصراصر', 'الفيران', 'الدوا', 'الناموس', 'البخاخ', 'العقارب',
       'الفار',
@@ -689,7 +682,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'élagage', 'élagueur', "abattage d'arbre", 'arbre', 'palmier', 'dessouchage', 'tronçonneuse', 'branches',
       "taille d'arbres", 'débroussaillage',
     ],
-    ar: ['تقليم الأشجار', 'الأشجار', 'شجرة', 'نخيل', 'منشار', 'قطع الأشجار'],
+    ar: ['تقليم الأشجار', 'الأشجار', 'شجرة', 'نخيل', 'منشار'],
     dz: ['chajra', 'nkhla', 'tronsonoz', 'tezbir', 'الشجرة', 'الشجر', 'النخلة', 'ترونسونوز', 'تزبير'],
   },
   ARROSAGE: {
@@ -735,7 +728,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'matelasserie', 'matelassier', 'matelas', 'matelas en laine', 'laine', 'cardage', 'cardage de laine', 'oreiller',
       'coussin', 'sommier', 'literie',
     ],
-    ar: ['صناعة الأفرشة', 'مطرح', 'فراش', 'صوف', 'ندف الصوف', 'وسادة', 'مرتبة'],
+    ar: ['صناعة الأفرشة', 'مطرح', 'فراش', 'ندف الصوف', 'وسادة', 'مرتبة'],
     dz: [
       'matra7', 'souf', '9ardach', 'mkhadda', 'mtare7', 'المطرح', 'الصوف', 'القرداش', 'المخدة', 'مطرح جديد', 'المطارح',
     ],
@@ -772,7 +765,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'pâtisserie', 'pâtissier', 'gâteau', "gâteau d'anniversaire", 'pièce montée', 'baklawa', 'makrout', 'dziriette',
       'tcharek', 'cornes de gazelle', 'griwech',
     ],
-    ar: ['الحلويات', 'حلويات تقليدية', 'كعكة', 'كعكة عيد الميلاد', 'بقلاوة', 'حلواني', 'مرطبات'],
+    ar: ['حلويات تقليدية', 'كعكة', 'كعكة عيد الميلاد', 'بقلاوة', 'حلواني', 'مرطبات'],
     dz: [
       '7lawiyat', 'gato', 'ma9rout', 'griwech', '9alb louz', 'الحلويات', 'القاطو', 'المقروط', 'البقلاوة', 'القريوش',
       'قلب اللوز', 'الحلواجي', 'الدزيريات', 'dziriyat',
@@ -838,7 +831,7 @@ const TABLE: Record<string, { fr: string[]; ar: string[]; dz: string[] }> = {
       'esthétique', 'esthéticienne', 'épilation', 'soin du visage', 'manucure', 'pédicure', 'maquillage', 'maquilleuse',
       'ongles', 'faux ongles', 'vernis semi-permanent', 'massage',
     ],
-    ar: ['التجميل', 'خبيرة تجميل', 'مكياج', 'تدليك', 'أظافر', 'بشرة', 'العناية بالبشرة', 'إزالة الشعر'],
+    ar: ['التجميل', 'خبيرة تجميل', 'مكياج', 'تدليك', 'أظافر', 'العناية بالبشرة', 'إزالة الشعر'],
     dz: [
       'makiyaj', 'makiyoz', '7lawa', 'manikir', 'الماكياج', 'الماكيوز', 'الحلاوة', 'المانيكير', 'الظفارات', 'نقي الوجه',
       'البشرة',
