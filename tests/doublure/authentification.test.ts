@@ -2,12 +2,14 @@
 import {
   ErreurApi,
   SessionExpiree,
+  ajouterRoleArtisan,
   annoncerAppareil,
   compteArtisan,
   demanderCode,
   fermerSession,
   moi,
   ouvrirSession,
+  profilArtisan,
   reinitialiserMotDePasse,
   retirerAppareil,
   seConnecter,
@@ -141,6 +143,76 @@ describe('forgotten password', () => {
     expect(erreur).toMatchObject({ statut: 400, code: 'MOT_DE_PASSE_REFUSE' });
     const session = await reinitialiserMotDePasse(porteurDeTest(), verification.id, 'Assez-long-1');
     expect(session.roles).toEqual(['ARTISAN']);
+  });
+});
+
+describe('the tradesperson sign-up', () => {
+  const DECLARATION = { metierIds: [1, 3], communeIds: [1603, 1602], wilayasEntieres: [31] };
+  const jpeg = (octets = 64) => new File([new Uint8Array(octets).fill(0xff)], 'photo.jpg', { type: 'image/jpeg' });
+
+  /** A new number's sign-up up to its session, opened in `porteur`: the code asked, checked, the profile given. */
+  async function jusquALaSession(porteur: ReturnType<typeof porteurDeTest>, email?: string) {
+    const verification = await demanderCode(
+      {
+        ...(await demandeCode('0561234567', 'INSCRIPTION')),
+        ...(email !== undefined ? { email } : {}),
+        motDePasse: 'Chantier-2026',
+        profil: { nom: 'Zerrouki', prenom: 'Amine' },
+        ...DECLARATION,
+        avecPhoto: true,
+      },
+      'fr',
+    );
+    expect(await validerCode(verification.id, doublure.dernierCode('INSCRIPTION'))).toEqual({ compteExistant: false });
+    const profil = { nom: 'Zerrouki', prenom: 'Amine', telephone: '0561 23 45 67', langue: 'FR' } as const;
+    return { verification, session: await ouvrirSession(porteur, verification.id, { profil, appareil: 'appareil-1', plateforme: 'ANDROID' }) };
+  }
+
+  test('a new number: its session has no space until the role brings the trades, zones and photo, which make the profile', async () => {
+    const porteur = porteurDeTest();
+    const { session } = await jusquALaSession(porteur);
+    expect(session.roles).toEqual([]);
+    expect(await echec(profilArtisan(porteur, 'fr'))).toMatchObject({ statut: 403, code: 'NON_ARTISAN' });
+
+    await ajouterRoleArtisan(porteur, DECLARATION, jpeg());
+    expect(dernier('POST', '/auth/roles/artisan')?.statut).toBe(200);
+    expect((await moi(porteur)).roles).toEqual(['ARTISAN']);
+    expect(await profilArtisan(porteur, 'ar')).toMatchObject({
+      photoProfil: true,
+      biographie: null,
+      metiers: [{ id: 1, libelle: 'سباكة' }, { id: 3, libelle: 'دهان' }],
+      zones: [
+        { wilayaId: 16, toutes: false, communeIds: [1603, 1602] },
+        { wilayaId: 31, toutes: true, communeIds: [] },
+      ],
+      realisations: [],
+      metiersSansPhoto: [1, 3],
+    });
+    // The password chosen with the code signs the account in from now on.
+    expect((await seConnecter(porteurDeTest(), await connexion('0561234567', 'Chantier-2026'))).etat).toBe('CONNECTE');
+  });
+
+  test.each([
+    ['a file that is no picture', () => new File(['texte'], 'photo.txt', { type: 'text/plain' }), 400, 'PHOTO_ILLISIBLE'],
+    ['a photo above the size parameter', () => jpeg(2 * 1024 + 1), 413, 'PHOTO_TROP_LOURDE'],
+  ])('the role with %s is refused and adds no space', async (_cas, photo, statut, code) => {
+    doublure.parametres.REALISATION_TAILLE_MAX_KO = '2';
+    const porteur = porteurDeTest();
+    await jusquALaSession(porteur);
+    expect(await echec(ajouterRoleArtisan(porteur, DECLARATION, photo()))).toMatchObject({ statut, code });
+    expect((await moi(porteur)).roles).toEqual([]);
+    await ajouterRoleArtisan(porteur, DECLARATION, jpeg(2 * 1024));
+    expect(await echec(ajouterRoleArtisan(porteur, DECLARATION, jpeg()))).toMatchObject({ statut: 409, code: 'ESPACE_EXISTANT' });
+  });
+
+  test('by e-mail, the code goes to the address given, which the new account keeps; none given is refused', async () => {
+    doublure.parametres.CANAL_VERIFICATION_ACTIF = 'EMAIL';
+    const corps = { ...(await demandeCode('0561234567', 'INSCRIPTION')), email: '', motDePasse: 'Chantier-2026' };
+    expect(await echec(demanderCode(corps))).toMatchObject({ statut: 400, code: 'EMAIL_REJETE' });
+    const porteur = porteurDeTest();
+    const { verification } = await jusquALaSession(porteur, ' amine@exemple.dz ');
+    expect(verification.destination).toBe('amine@exemple.dz');
+    expect((await moi(porteur)).utilisateur.email).toBe('amine@exemple.dz');
   });
 });
 

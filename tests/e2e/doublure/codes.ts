@@ -62,7 +62,8 @@ export function envoyerCode(
   }
   verifications.set(verification.id, verification);
   const compte = compteParTelephone(m, telephone);
-  const destination = parSms ? telephoneAffiche(telephone) : (compte?.email ?? telephone);
+  // By e-mail, a sign-up's code goes to the address it gave; any other code to the account's address.
+  const destination = parSms ? telephoneAffiche(telephone) : (inscription?.email ?? compte?.email ?? telephone);
   noterEnvoi(m, { verificationId: verification.id, destination, objet, code, suivi: verification.suivi });
   return {
     id: verification.id,

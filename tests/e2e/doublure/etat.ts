@@ -19,7 +19,8 @@ export interface Verification {
   validee: boolean;
   utilisee: boolean;
   suivi?: string;
-  inscription?: { motDePasse?: string; profil?: { nom: string; prenom: string } };
+  /** What a sign-up asked with its code: the password chosen, the names, the address verified by e-mail. */
+  inscription?: { motDePasse?: string; profil?: { nom: string; prenom: string }; email?: string };
 }
 
 /** An SMS dispatch: the statuses its follow-up reads in turn. */

@@ -103,8 +103,15 @@ export function routesAuthentification(route: Declarer, m: Monde) {
         throw new ErreurDoublure(400, 'EMAIL_NE_CORRESPOND_PAS', 'Cette adresse ne correspond pas au compte.');
       }
     }
-    const inscription =
-      corps.objet === 'INSCRIPTION' ? { motDePasse: corps.motDePasse, profil: corps.profil } : undefined;
+    let inscription: Verification['inscription'];
+    if (corps.objet === 'INSCRIPTION') {
+      const email = corps.email?.trim();
+      // On the e-mail channel the sign-up's code goes to the address given, which must be one.
+      if (parEmail && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email ?? '')) {
+        throw new ErreurDoublure(400, 'EMAIL_REJETE', 'Cette adresse e-mail n’est pas valide.');
+      }
+      inscription = { motDePasse: corps.motDePasse, profil: corps.profil, ...(parEmail ? { email } : {}) };
+    }
     return ok(envoyerCode(m, telephone, corps.objet, corps.typeCompteCible, inscription));
   });
 
@@ -150,9 +157,10 @@ export function routesAuthentification(route: Declarer, m: Monde) {
         prenom: profil.prenom,
         nom: profil.nom,
         telephone: v.telephone,
-        email: null,
+        email: v.inscription?.email ?? null,
         motDePasse: v.inscription?.motDePasse ?? null,
-        roles: [v.typeCompteCible],
+        // A tradesperson's space comes only with its declared trades, zones and photo (the role request).
+        roles: v.typeCompteCible === 'ARTISAN' ? [] : [v.typeCompteCible],
         statut: 'ACTIF',
         credit: { soldeCredit: 0, appelsOffertsRestants: 3, creditBas: false, raisonInactif: null },
       };

@@ -1,5 +1,6 @@
-// The tradesperson's profile: biography, trades and zones, the profile photo and the work photos.
-import { artisanDe } from '../acces';
+// The tradesperson's profile: the space itself (the sign-up's role request, which makes the profile), the
+// biography, trades and zones, the profile photo and the work photos.
+import { artisanDe, sessionDe } from '../acces';
 import { ErreurDoublure, lireFormulaire, lireSelon } from '../corps';
 import { metiersDeclares, zonesDeclarees } from '../declaration';
 import { profilDe, type CompteSeme, type Langue } from '../donnees';
@@ -27,6 +28,35 @@ export function routesProfil(route: Declarer, m: Monde) {
     return profil;
   }
 
+  /** A profile photo as the service takes it: a picture of the accepted kinds, not above the size parameter. */
+  function photoAcceptee(photo: { type: string; octets: Buffer }) {
+    if (!/^image\/(jpeg|png|webp)$/.test(photo.type) || photo.octets.length === 0) {
+      throw new ErreurDoublure(400, 'PHOTO_ILLISIBLE', 'Envoyez une photo au format JPEG, PNG ou WebP.');
+    }
+    const maxKo = Number(m.doublure.parametres.REALISATION_TAILLE_MAX_KO);
+    if (photo.octets.length > maxKo * 1024) throw new ErreurDoublure(413, 'PHOTO_TROP_LOURDE', 'Cette photo est trop lourde.');
+  }
+
+  // The tradesperson's space of an account opened by the sign-up: its trades, its zones and its photo, all
+  // required; the profile starts from them, without a biography or work photos.
+  route('POST', /^\/auth\/roles\/artisan$/, (ctx) => {
+    const { compte } = sessionDe(m, ctx);
+    const { textes, fichiers } = lireFormulaire(ctx.corps, {
+      metierIds: 'textes',
+      communeIds: 'textes',
+      wilayasEntieres: 'textes',
+      photo: 'fichier',
+    });
+    if (compte.roles.includes('ARTISAN')) throw new ErreurDoublure(409, 'ESPACE_EXISTANT', 'Ce compte a déjà un espace artisan.');
+    const metierIds = metiersDeclares(textes.metierIds ?? []);
+    const zones = zonesDeclarees(textes.communeIds ?? [], textes.wilayasEntieres ?? []);
+    photoAcceptee(fichiers.photo);
+    compte.roles.push('ARTISAN');
+    compte.profil = { biographie: null, metierIds, zones };
+    m.etat.photos.set(compte.id, { realisations: [], version: 2 });
+    return ok({ roles: [...compte.roles] });
+  });
+
   route('GET', /^\/artisan\/profil$/, (ctx) => ok(profilServi(artisanDe(m, ctx), langueDe(ctx.params))));
 
   route('GET', /^\/artisans\/([^/]+)\/photo-profil$/, () => ({ statut: 200, image: IMAGE }), { fichier: true });
@@ -34,14 +64,15 @@ export function routesProfil(route: Declarer, m: Monde) {
 
   route('POST', /^\/artisan\/photo-profil$/, (ctx) => {
     const compte = artisanDe(m, ctx);
-    lireFormulaire(ctx.corps, { photo: 'fichier' });
+    photoAcceptee(lireFormulaire(ctx.corps, { photo: 'fichier' }).fichiers.photo);
     photosDe(compte).version += 1;
     return ok({});
   });
 
   route('POST', /^\/artisan\/realisations$/, (ctx) => {
     const compte = artisanDe(m, ctx);
-    const { textes } = lireFormulaire(ctx.corps, { metierId: 'texte', 'legende?': 'texte', photo: 'fichier' });
+    const { textes, fichiers } = lireFormulaire(ctx.corps, { metierId: 'texte', 'legende?': 'texte', photo: 'fichier' });
+    photoAcceptee(fichiers.photo);
     const metierId = Number(textes.metierId[0]);
     if (!profilDe(compte, 'fr').metierIds.includes(metierId)) {
       throw new ErreurDoublure(400, 'METIER_INVALIDE', 'Ce métier n’est pas le vôtre.');
