@@ -10,3 +10,6 @@ import './parcours/credit';
 import './parcours/notifications';
 import './parcours/postes';
 import './parcours/clavier';
+import './parcours/inscription';
+import './parcours/profil';
+import './parcours/suppression';

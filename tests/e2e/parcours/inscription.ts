@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEXTES } from '../../../app/textes';
-import { ARTISAN_DEMO, type RequeteRecue } from '../doublure';
+import { ARTISAN_DEMO, type FormulaireRecu, type RequeteRecue } from '../doublure';
 import {
   ADRESSE,
   CLE_SESSION,
@@ -31,30 +31,20 @@ export function texte(langue: Langue, cle: string, valeurs: Record<string, strin
   return brut.replace(/\{(\w+)\}/g, (_, nom: string) => String(valeurs[nom]));
 }
 
-export interface PartieFormulaire {
-  nom: string;
-  valeur: string;
-  fichier?: string;
-  type?: string;
+/** The parts of a recorded multipart request, in their order: [name, text or file name]. */
+export function partiesDe(requete: RequeteRecue): [string, string][] {
+  const { parties } = requete.corps as FormulaireRecu;
+  return parties.map((p) => [p.nom, 'valeur' in p ? p.valeur : p.nomFichier]);
 }
 
-/** The parts of a recorded multipart request, in their order. */
-export function partiesDuFormulaire(requete: RequeteRecue): PartieFormulaire[] {
-  const limite = /boundary=([^;]+)/.exec(requete.entetes['content-type'] ?? '')?.[1];
-  assert.ok(limite && typeof requete.corps === 'string', `formulaire multipart (${requete.entetes['content-type']})`);
-  return requete.corps
-    .split(`--${limite}`)
-    .slice(1, -1)
-    .map((brut) => {
-      const fin = brut.indexOf('\r\n\r\n');
-      const tete = brut.slice(0, fin);
-      return {
-        nom: /name="([^"]*)"/.exec(tete)?.[1] ?? '',
-        valeur: brut.slice(fin + 4, -2),
-        fichier: /filename="([^"]*)"/.exec(tete)?.[1],
-        type: /content-type: *([^\r\n]+)/i.exec(tete)?.[1],
-      };
-    });
+/** The file part `nom` of a recorded multipart request: a JPEG made on the device, without EXIF data. */
+export function verifierPhotoPreparee(requete: RequeteRecue, nom: string) {
+  const partie = (requete.corps as FormulaireRecu).parties.find((p) => p.nom === nom);
+  assert.ok(partie && 'octets' in partie, `la partie fichier « ${nom} »`);
+  assert.equal(partie.type, 'image/jpeg');
+  assert.deepEqual([...partie.octets.subarray(0, 3)], [0xff, 0xd8, 0xff], 'un JPEG');
+  // The original carries its location in an EXIF block; the new encoding has none.
+  assert.equal(partie.octets.indexOf('Exif\0\0'), -1, 'sans données EXIF');
 }
 
 /** The photo picker of the app: the in-app alert's gallery button, then the browser's file chooser. */
@@ -204,22 +194,15 @@ describe('the tradesperson sign-up', () => {
       const [role] = recues('POST', '/auth/roles/artisan');
       assert.equal(role.statut, 200);
       assert.equal(role.entetes.authorization, `Bearer ${jetons.acces}`);
-      const parties = partiesDuFormulaire(role);
-      assert.deepEqual(
-        parties.map((p) => [p.nom, p.fichier === undefined ? p.valeur : p.fichier]),
-        [
-          ['metierIds', '1'],
-          ['metierIds', '3'],
-          ['communeIds', '1603'],
-          ['communeIds', '1602'],
-          ['wilayasEntieres', '31'],
-          ['photo', 'photo.jpg'],
-        ],
-      );
-      const photo = parties[5];
-      assert.equal(photo.type, 'image/jpeg');
-      assert.ok(photo.valeur.length > 200, 'la photo préparée');
-      assert.ok(!photo.valeur.includes('Exif'), 'la photo est envoyée sans ses données de localisation');
+      assert.deepEqual(partiesDe(role), [
+        ['metierIds', '1'],
+        ['metierIds', '3'],
+        ['communeIds', '1603'],
+        ['communeIds', '1602'],
+        ['wilayasEntieres', '31'],
+        ['photo', 'photo.jpg'],
+      ]);
+      verifierPhotoPreparee(role, 'photo');
       const premiereLecture = doublure.requetes.findIndex((r) => r.chemin === '/auth/moi');
       assert.ok(doublure.requetes.indexOf(role) < premiereLecture, 'le rôle est ajouté avant que l’application lise le compte');
 

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { capturer, doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
-import { choisirPhoto, partiesDuFormulaire, texte } from './inscription';
+import { choisirPhoto, partiesDe, texte, verifierPhotoPreparee } from './inscription';
 
 const SAISIE = {
   fr: {
@@ -135,15 +135,11 @@ describe('the profile edits', () => {
       await capturer(page, `profil-photo-ajoutee-${langue}`);
 
       const [ajout] = recues('POST', '/artisan/realisations');
-      const parties = partiesDuFormulaire(ajout);
-      assert.deepEqual(
-        parties.map((p) => [p.nom, p.fichier ?? p.valeur, p.type]),
-        [
-          ['metierId', '2', undefined],
-          ['photo', 'photo.jpg', 'image/jpeg'],
-        ],
-      );
-      assert.ok(!parties[1].valeur.includes('Exif'), 'la photo est envoyée sans ses données de localisation');
+      assert.deepEqual(partiesDe(ajout), [
+        ['metierId', '2'],
+        ['photo', 'photo.jpg'],
+      ]);
+      verifierPhotoPreparee(ajout, 'photo');
       const { id } = ajout.reponse as { id: number };
 
       await supprimer.click();
