@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEXTES } from '../../../app/textes';
+import { AUDITS, estRefusee, violationsAxe, type ViolationAxe } from '../accessibilite';
 import { ARTISAN_DEMO, type FormulaireRecu, type RequeteRecue } from '../doublure';
 import {
   ADRESSE,
@@ -15,11 +16,13 @@ import {
   chemin,
   direction,
   doublure,
+  formulaireDe,
   nouvelOnglet,
   recues,
   attendreOngletPostes,
   type Langue,
 } from '../contexte';
+import { verifierGaucheADroite, verifierTextes } from './lecture';
 
 /** A photo of a worksite carrying location data, which the app must not send on. */
 export const PHOTO_CHANTIER = join(__dirname, '..', 'fixtures', 'chantier-gps.jpg');
@@ -32,9 +35,52 @@ export function texte(langue: Langue, cle: string, valeurs: Record<string, strin
 }
 
 /** The parts of a recorded multipart request, in their order: [name, text or file name]. */
-export function partiesDe(requete: RequeteRecue): [string, string][] {
-  const { parties } = requete.corps as FormulaireRecu;
-  return parties.map((p) => [p.nom, 'valeur' in p ? p.valeur : p.nomFichier]);
+export const partiesDe = (requete: RequeteRecue): [string, string][] =>
+  formulaireDe(requete).map(([nom, valeur]) => [nom, typeof valeur === 'string' ? valeur : valeur.nomFichier]);
+
+/**
+ * What axe finds on these screens in parts that every screen shares and that these journeys do not own,
+ * each by its rule and the elements at fault: content outside the frames' landmarks; the main header's
+ * brand and balance, the tab bar's links and the public footer's logo, named apart from their text; the
+ * step bar's labels nested in its progress; the kit's masked password field, labelled only by its help; the
+ * profile reminder's unnamed progress; the in-app alert without a title (the deletion's notice), which gets
+ * an empty name, inside the modal layer's unnamed dialog. Anything else serious, and any of these rules on other elements, fails the journey.
+ */
+const PARTAGEES: readonly [string, RegExp][] = [
+  ['region', /./],
+  [
+    'label-content-name-mismatch',
+    /entete-marque|data-testid="(solde|pied-logo)"|aria-label="(Notifications|الإشعارات)|aria-label="اعثر على|^a\[href\$="(postes|credit|notifications|compte)"\]$/,
+  ],
+  ['nested-interactive', /^div\[aria-label="(Vous|Votre travail|Votre compte|أنت|عملك|حسابك)"\]$/],
+  ['label-title-only', /^input\[maxlength="128"\]$/],
+  ['aria-progressbar-name', /^div\[role="progressbar"\]$/],
+  ['aria-dialog-name', /^div\[(aria-label=""|role="dialog")\]$/],
+  ['aria-allowed-attr', /\[aria-modal="true"\]$/],
+];
+
+// The kit's enlargeable photo: a pressable named "Agrandir … : …" that carries no role.
+const AGRANDIR = ['profil.photoAgrandir', 'realisations.agrandir'].flatMap((cle) =>
+  (['fr', 'ar'] as const).map((langue) => texte(langue, cle)),
+);
+
+async function partagee(page: Page, v: ViolationAxe): Promise<boolean> {
+  const elements = PARTAGEES.find(([regle]) => regle === v.id)?.[1];
+  if (elements && v.elements.every((e) => elements.test(e))) return true;
+  if (v.id !== 'aria-prohibited-attr') return false;
+  const noms = await Promise.all(v.elements.map((e) => page.locator(e).first().getAttribute('aria-label')));
+  return noms.every((nom) => nom !== null && AGRANDIR.some((debut) => nom.startsWith(debut)));
+}
+
+/** A screen of the journeys: checked by axe, its texts drawn in loaded fonts with Latin digits, then captured. */
+export async function ecran(page: Page, nom: string) {
+  const violations = await violationsAxe(page);
+  AUDITS.push({ nom, violations });
+  const refusees: ViolationAxe[] = [];
+  for (const v of violations) if (estRefusee(v) && !(await partagee(page, v))) refusees.push(v);
+  assert.deepEqual(refusees, [], `axe ${nom} : violations graves ou contenu hors des repères`);
+  await verifierTextes(page, nom);
+  await capturer(page, nom);
 }
 
 /** The file part `nom` of a recorded multipart request: a JPEG made on the device, without EXIF data. */
@@ -95,7 +141,7 @@ async function remplirLesEtapes(page: Page, langue: Langue, telephone: string, e
   await choisirDansListe(page, texte(langue, 'zonesTravail.wilaya'), SAISIE.oran[langue]);
   await choisirDansListe(page, texte(langue, 'zonesTravail.commune'), texte(langue, 'zonesTravail.toutesCommunes'));
   await page.getByText(SAISIE.oran[langue], { exact: true }).scrollIntoViewIfNeeded();
-  await capturer(page, `inscription-2-travail-${langue}`);
+  await ecran(page, `inscription-2-travail-${langue}`);
   await page.getByTestId('inscription-suivant').click();
 
   await page.getByTestId('inscription-telephone').fill(telephone);
@@ -112,8 +158,8 @@ async function ouvrirInscription(page: Page, langue: Langue) {
 
 describe('the tradesperson sign-up', () => {
   for (const langue of ['fr', 'ar'] as const) {
-    // In Arabic the service verifies by e-mail, so that both channels are walked.
-    const email = langue === 'ar' ? ' amine.zerrouki@exemple.dz ' : undefined;
+    // In French the service verifies by e-mail, in Arabic by SMS, so that both channels are walked.
+    const email = langue === 'fr' ? ' amine.zerrouki@exemple.dz ' : undefined;
     const ouvrir = async () => {
       if (email !== undefined) doublure.parametres.CANAL_VERIFICATION_ACTIF = 'EMAIL';
       const page = await nouvelOnglet();
@@ -128,13 +174,13 @@ describe('the tradesperson sign-up', () => {
       // Nothing chosen yet: "Suivant" stays on step 1 and says what is missing.
       await page.getByTestId('inscription-suivant').click();
       await page.getByText(texte(langue, 'inscription.photo.manquante')).waitFor();
-      await capturer(page, `inscription-1-manquant-${langue}`);
+      await ecran(page, `inscription-1-manquant-${langue}`);
 
       await remplirLesEtapes(page, langue, SAISIE.telephone, email);
-      await capturer(page, `inscription-3-compte-${langue}`);
+      await ecran(page, `inscription-3-compte-${langue}`);
       await page.getByTestId('inscription-envoyer').click();
       await page.getByTestId('code-saisie').waitFor();
-      await capturer(page, `inscription-4-code-${langue}`);
+      await ecran(page, `inscription-4-code-${langue}`);
 
       const [demande] = recues('POST', '/auth/verifications');
       assert.deepEqual(demande.requete, [['langue', langue]]);
@@ -171,11 +217,12 @@ describe('the tradesperson sign-up', () => {
       });
       const envoi = doublure.codes.at(-1)!;
       assert.equal(envoi.destination, email !== undefined ? 'amine.zerrouki@exemple.dz' : '0561 23 45 67');
+      if (email === undefined) await verifierGaucheADroite(page.getByText(/0561 23 45 67\u2069/), 'le numéro qui reçoit le code');
 
       await page.getByTestId('code-saisie').fill(envoi.code);
       await page.getByTestId('code-valider').click();
       await attendreOngletPostes(page, langue);
-      await capturer(page, `inscription-5-connecte-${langue}`);
+      await ecran(page, `inscription-5-connecte-${langue}`);
 
       const [validation] = recues('POST', '/auth/verifications/validation');
       assert.deepEqual(validation.corps, { verificationId: envoi.verificationId, code: envoi.code });
@@ -214,7 +261,7 @@ describe('the tradesperson sign-up', () => {
       await page.getByRole('tab', { name: texte(langue, 'nav.profil') }).click();
       await page.getByText('Amine Zerrouki', { exact: true }).waitFor();
       await page.getByText(SAISIE.metiers[langue].join(', '), { exact: true }).waitFor();
-      await capturer(page, `inscription-6-compte-${langue}`);
+      await ecran(page, `inscription-6-compte-${langue}`);
     });
 
     test(`a number that already has an account is told so, with the ways to sign in (${langue})`, async () => {
@@ -222,7 +269,7 @@ describe('the tradesperson sign-up', () => {
       await remplirLesEtapes(page, langue, ARTISAN_DEMO.telephone, email);
       await page.getByTestId('inscription-envoyer').click();
       await page.getByText(texte(langue, 'auth.compteExistantTexte')).waitFor();
-      await capturer(page, `inscription-compte-existant-${langue}`);
+      await ecran(page, `inscription-compte-existant-${langue}`);
 
       assert.deepEqual(
         recues('POST', '/auth/verifications').map((r) => [r.statut, r.code]),

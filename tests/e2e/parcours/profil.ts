@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { capturer, doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
-import { choisirPhoto, partiesDe, texte, verifierPhotoPreparee } from './inscription';
+import { doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
+import { choisirPhoto, ecran, partiesDe, texte, verifierPhotoPreparee } from './inscription';
+import { verifierGaucheADroite } from './lecture';
 
 const SAISIE = {
   fr: {
@@ -65,7 +66,7 @@ describe('the profile edits', () => {
       await biographie.fill(s.biographieAvecNumero);
       await page.getByText(texte(langue, 'profil.numeroInterdit')).waitFor();
       assert.equal(await page.getByTestId('biographie-enregistrer').isDisabled(), true);
-      await capturer(page, `profil-biographie-refusee-${langue}`);
+      await ecran(page, `profil-biographie-refusee-${langue}`);
       await biographie.fill(s.biographie);
       await page.getByTestId('biographie-enregistrer').click();
       await attendreEnregistre(page, langue, 'profil.enregistre');
@@ -75,7 +76,7 @@ describe('the profile edits', () => {
       await lienModifier(page, langue, 'profil.metiers').click();
       await page.getByTestId('metiers-recherche').fill(s.recherche);
       await page.getByRole('checkbox', { name: s.electricite, exact: true }).click();
-      await capturer(page, `profil-metiers-${langue}`);
+      await ecran(page, `profil-metiers-${langue}`);
       await page.getByTestId('metiers-enregistrer').click();
       await attendreEnregistre(page, langue, 'profil.enregistre');
       await page.getByText(s.metiers, { exact: true }).waitFor();
@@ -84,7 +85,7 @@ describe('the profile edits', () => {
       await lienModifier(page, langue, 'profil.communes').click();
       await choisirDansListe(page, texte(langue, 'zonesTravail.wilaya'), s.oran);
       await choisirDansListe(page, texte(langue, 'zonesTravail.commune'), s.commune);
-      await capturer(page, `profil-communes-${langue}`);
+      await ecran(page, `profil-communes-${langue}`);
       await page.getByTestId('communes-enregistrer').click();
       await attendreEnregistre(page, langue, 'profil.enregistre');
       const resume = [
@@ -113,7 +114,8 @@ describe('the profile edits', () => {
       await page.getByTestId('identite-enregistrer').click();
       await attendreEnregistre(page, langue, 'profil.enregistreNom');
       await page.getByText(`${s.prenom.trim()} ${s.nom.trim()}`, { exact: true }).waitFor();
-      await capturer(page, `profil-compte-${langue}`);
+      await ecran(page, `profil-compte-${langue}`);
+      await verifierGaucheADroite(page.getByText('0550 12 34 56', { exact: true }), 'le numéro du compte');
       assert.deepEqual(
         recues('PATCH', '/auth/moi').map((r) => [r.corps, r.statut]),
         [
@@ -132,7 +134,7 @@ describe('the profile edits', () => {
         name: texte(langue, 'realisations.supprimerPhoto', { rang: 1, metier: s.electricite }),
       });
       await supprimer.scrollIntoViewIfNeeded();
-      await capturer(page, `profil-photo-ajoutee-${langue}`);
+      await ecran(page, `profil-photo-ajoutee-${langue}`);
 
       const [ajout] = recues('POST', '/artisan/realisations');
       assert.deepEqual(partiesDe(ajout), [
@@ -143,9 +145,11 @@ describe('the profile edits', () => {
       const { id } = ajout.reponse as { id: number };
 
       await supprimer.click();
-      await page.getByRole('button', { name: texte(langue, 'confirmation.retirerPhotoConfirmer'), exact: true }).click();
+      const retirer = page.getByRole('button', { name: texte(langue, 'confirmation.retirerPhotoConfirmer'), exact: true });
+      await retirer.click();
       await supprimer.waitFor({ state: 'detached' });
-      await capturer(page, `profil-photo-retiree-${langue}`);
+      await retirer.waitFor({ state: 'detached' });
+      await ecran(page, `profil-photo-retiree-${langue}`);
       assert.deepEqual(
         recues('DELETE', `/artisan/realisations/${id}`).map((r) => [r.corps, r.statut]),
         [[undefined, 204]],

@@ -8,16 +8,15 @@ import { ARTISAN_DEMO, ARTISAN_SANS_MOT_DE_PASSE } from '../doublure';
 import {
   ADRESSE,
   CLE_SESSION,
-  attendreOngletPostes,
-  capturer,
-  changerDeLangue,
   doublure,
+  entrerConnecte,
   nouvelOnglet,
   recues,
   seConnecter,
   type Langue,
 } from '../contexte';
-import { texte } from './inscription';
+import { ecran, texte } from './inscription';
+import { attendreImmobile, verifierGaucheADroite } from './lecture';
 
 /** From the account tab, through the red link at its bottom, to the deletion screen and its preview. */
 async function ouvrirSuppression(page: Page, langue: Langue, profilComplet = false) {
@@ -40,7 +39,8 @@ async function repondreConfirmation(page: Page, langue: Langue, bouton: 'suppres
 async function attendreCompteSupprime(page: Page, langue: Langue, nom: string) {
   await page.getByText(texte(langue, 'suppression.fait')).waitFor();
   await page.waitForURL((url) => url.pathname === '/accueil');
-  await capturer(page, nom);
+  await attendreImmobile(page.getByRole('alertdialog'));
+  await ecran(page, nom);
   await page.getByRole('alertdialog').getByRole('button').click();
   await page.getByTestId('accueil-action').waitFor();
   assert.equal(await page.evaluate((cle) => localStorage.getItem(cle), CLE_SESSION), null);
@@ -56,7 +56,7 @@ describe('the account deletion', () => {
       const page = await nouvelOnglet();
       await seConnecter(page, { langue });
       await ouvrirSuppression(page, langue);
-      await capturer(page, `suppression-apercu-${langue}`);
+      await ecran(page, `suppression-apercu-${langue}`);
 
       const champ = page.getByTestId('suppression-mot-de-passe');
       const confirmer = page.getByTestId('suppression-confirmer');
@@ -71,7 +71,7 @@ describe('the account deletion', () => {
       await repondreConfirmation(page, langue, 'suppression.confirmer');
       await page.getByText(texte(langue, 'suppression.motDePasseIncorrect')).waitFor();
       assert.equal(await champ.inputValue(), 'pas-le-bon', 'le mot de passe tapé reste');
-      await capturer(page, `suppression-refusee-${langue}`);
+      await ecran(page, `suppression-refusee-${langue}`);
 
       await champ.fill(ARTISAN_DEMO.motDePasse);
       await confirmer.click();
@@ -94,21 +94,12 @@ describe('the account deletion', () => {
 
     test(`by a code sent to the number, for an account without a password (${langue})`, async () => {
       const page = await nouvelOnglet();
-      // The account was made with Google and has no password: the app starts with its session stored.
-      const jetons = doublure.ouvrirSession(ARTISAN_SANS_MOT_DE_PASSE.telephone);
-      await page.goto(`${ADRESSE}/connexion`);
-      await page.getByTestId('connexion-envoyer').waitFor();
-      if (langue !== 'fr') await changerDeLangue(page, langue);
-      await page.evaluate(([cle, valeur]) => localStorage.setItem(cle, valeur), [
-        CLE_SESSION,
-        JSON.stringify({ ...jetons, recuLeMs: Date.now() }),
-      ] as const);
-      await page.reload();
-      await attendreOngletPostes(page, langue);
+      // The account was made with Google and has no password: the app opens with its session stored.
+      await entrerConnecte(page, { telephone: ARTISAN_SANS_MOT_DE_PASSE.telephone, langue });
       await ouvrirSuppression(page, langue, true);
       await page.getByText(texte(langue, 'suppression.codeAide')).waitFor();
       assert.equal(await page.getByTestId('suppression-mot-de-passe').count(), 0, 'pas de mot de passe à donner');
-      await capturer(page, `suppression-code-apercu-${langue}`);
+      await ecran(page, `suppression-code-apercu-${langue}`);
 
       await page.getByTestId('suppression-recevoir-code').click();
       await page.getByTestId('code-saisie').waitFor();
@@ -116,7 +107,8 @@ describe('the account deletion', () => {
       assert.deepEqual([demande.requete, demande.corps], [[['langue', langue]], undefined]);
       const envoi = doublure.codes.at(-1)!;
       assert.equal(envoi.objet, 'SUPPRESSION');
-      await capturer(page, `suppression-code-${langue}`);
+      await verifierGaucheADroite(page.getByText(/0770 12 34 56\u2069/), 'le numéro qui reçoit le code');
+      await ecran(page, `suppression-code-${langue}`);
 
       await page.getByTestId('code-saisie').fill(envoi.code);
       await page.getByTestId('code-valider').click();
