@@ -7,9 +7,16 @@ import {
   ajouterRealisation,
   declarerVersement,
   demanderCodeSuppression,
+  majProfilArtisan,
+  marquerToutesLues,
+  notifications,
+  postesRecus,
+  profilArtisan,
+  seDeclarerInteresse,
   demanderChangementContact,
   mesVersements,
   moi,
+  mouvements,
   parametres,
   plafonds,
   televerserPreuve,
@@ -111,6 +118,39 @@ describe('codes and sessions for tests', () => {
     const porteur = porteurDeTest(doublure.ouvrirSession(ARTISAN_SANS_MOT_DE_PASSE.telephone));
     expect((await moi(porteur)).utilisateur).toMatchObject({ id: 103, motDePasseDefini: false });
     expect(() => doublure.ouvrirSession('0699000000')).toThrow();
+  });
+});
+
+describe('reinitialiser', () => {
+  // Dates are set around the moment they are served: only whether one is there counts here.
+  const sansDates = (valeur: unknown) =>
+    JSON.parse(JSON.stringify(valeur, (cle, v) => (/^date/.test(cle) && v !== null ? 'date' : v)));
+  async function tout() {
+    const porteur = await connecte();
+    const lectures = await Promise.all([
+      profilArtisan(porteur, 'fr'),
+      postesRecus(porteur, 'fr'),
+      notifications(porteur, 'fr', 'ARTISAN'),
+      mesVersements(porteur),
+      mouvements(porteur),
+      moi(porteur),
+    ]);
+    return sansDates(lectures);
+  }
+
+  test('puts back what the app changed, in every domain', async () => {
+    const avant = await tout();
+    const porteur = await connecte();
+    await majProfilArtisan(porteur, 'fr', { biographie: 'Autre texte.' });
+    await marquerToutesLues(porteur, 'ARTISAN');
+    await declarerVersement(porteur);
+    await seDeclarerInteresse(porteur, 'c-5001', { typePrix: 'SUR_VISITE' }, 1);
+    expect(await tout()).not.toEqual(avant);
+    doublure.pannes.ajouter({ chemin: '/artisan/profil', effet: { type: 'erreur', statut: 500 }, fois: Infinity });
+    doublure.reinitialiser();
+    expect(doublure.requetes).toEqual([]);
+    expect(doublure.sessionsOuvertes()).toBe(0);
+    expect(await tout()).toEqual(avant);
   });
 });
 
