@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEXTES } from '../../../app/textes';
 import { creerTraducteur } from '../../../common';
-import { ADRESSE, attendre, capturer, chemin, doublure, nouvelOnglet, recues, seConnecter, type Langue } from '../contexte';
+import { ADRESSE, attendre, capturer, chemin, doublure, entrerConnecte, nouvelOnglet, recues, type Langue } from '../contexte';
 import type { RequeteRecue } from '../doublure';
 import { motifsEn } from '../doublure/donnees';
 
@@ -120,7 +120,7 @@ describe('answering a post', () => {
       const { t, n } = textes(langue);
       const saisie = SAISIES[langue];
       const page = await nouvelOnglet();
-      await seConnecter(page, { langue });
+      await entrerConnecte(page, { langue });
 
       // The feed: four trades in the order first met, plumbing over two pages.
       const fil = await attendreRequete('GET', '/artisan/postes');
@@ -157,11 +157,24 @@ describe('answering a post', () => {
       assert.equal(await page.getByText(t('devis.montantAttendu'), { exact: true }).count(), 0, 'l’erreur s’efface');
       await page.getByTestId('devis-details').fill(saisie.details);
       await etape(page, `poste-devis-${langue}`);
-      assert.equal(recues('POST', '/artisan/postes/c-5001/interet').length, 0);
+      assert.equal(recues('POST', '/artisan/postes/c-5001/interet').length, 0, 'rien d’envoyé sans montant');
 
-      let indice = doublure.requetes.length;
+      // The client changed the post meanwhile: the answer gives way to the new version, what was typed stays.
+      const cheminInteret = '/artisan/postes/c-5001/interet';
+      doublure.pannes.ajouter({ methode: 'POST', chemin: cheminInteret, effet: { type: 'erreur', statut: 409, code: 'POSTE_MODIFIE' } });
       await interesse.click();
-      const declaration = await attendreRequete('POST', '/artisan/postes/c-5001/interet', indice);
+      await page.getByText(t('accueil.demandeModifiee'), { exact: true }).waitFor();
+      assert.deepEqual(recues('POST', cheminInteret).map((r) => [r.statut, r.code]), [[409, 'POSTE_MODIFIE']]);
+      await etape(page, `poste-modifie-${langue}`, { voir: page.getByText(t('accueil.demandeModifiee'), { exact: true }) });
+      let indice = doublure.requetes.length;
+      await page.getByRole('button', { name: t('accueil.actualiser') }).click();
+      await attendreRequete('GET', '/artisan/postes/c-5001', indice);
+      await interesse.waitFor();
+      assert.equal(await montant.inputValue(), '2500');
+
+      indice = doublure.requetes.length;
+      await interesse.click();
+      const declaration = await attendreRequete('POST', cheminInteret, indice);
       assert.equal(declaration.statut, 200);
       assert.deepEqual(corpsEnvoye(declaration), {
         cles: ['typePrix', 'montant', 'detailsPrix', 'versionVue'],
@@ -267,7 +280,7 @@ describe('calling the client of a post, then reporting the client', () => {
       page.on('request', (r) => {
         if (r.url().startsWith('tel:')) composes.push(r.url());
       });
-      await seConnecter(page, { langue });
+      await entrerConnecte(page, { langue });
 
       await page.getByRole('link', { name: /Souad Meziane/ }).click();
       await surLaRoute(page, '/postes/c-5003');
