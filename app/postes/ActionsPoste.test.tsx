@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CyclePoste, DevisInteret, InteretArtisan } from '../../api';
 import { creerPorteur, DemarrageSocle } from '../../foundation';
@@ -157,6 +157,19 @@ async function monter(poste: CyclePoste, { recharge = true, langue = 'fr' } = {}
   return rendu;
 }
 
+/** Contrast ratio of two "#rrggbb" colours, as the accessibility guidelines compute it. */
+function contraste(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, v, b2] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * v + 0.0722 * b2;
+  };
+  const [clair, sombre] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (clair + 0.05) / (sombre + 0.05);
+}
+
 const attendre = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const lus = (chemin: string, depuis = 0) =>
   serveur.requetes.slice(depuis).filter((r) => r.methode === 'GET' && r.chemin === chemin);
@@ -282,6 +295,18 @@ describe('the current quote', () => {
     fireEvent.changeText(montant(), '5000');
     fireEvent.press(screen.getByTestId('poste-modifier-prix'));
     expect(await screen.findByText(montantLtr(5000, 'ar'))).toBeTruthy();
+  });
+
+  test('the change sheet reads at the contrast small text needs, its form over the box', async () => {
+    await monter(AVEC_DEVIS);
+    fireEvent.press(lienModifier()!);
+    fireEvent.changeText(montant(), '5000');
+    fireEvent.press(screen.getByTestId('poste-modifier-prix'));
+    const forme = (await screen.findAllByText('Prix fixe')).at(-1)!;
+    let boite = forme.parent;
+    while (boite && !StyleSheet.flatten(boite.props.style)?.backgroundColor) boite = boite.parent;
+    const fond = StyleSheet.flatten(boite!.props.style).backgroundColor as string;
+    expect(contraste(StyleSheet.flatten(forme.props.style).color as string, fond)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('the change button follows the entry: same quote, new amount, on visit, back again', async () => {

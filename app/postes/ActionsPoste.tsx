@@ -314,7 +314,8 @@ export function ActionsPoste({ poste, enfants }: ProprietesActionsPoste) {
             </Texte>
           ) : (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: ESPACES.s }}>
-              <Texte variante="petit" couleur="faible">
+              {/* The faint colour does not stand out enough from the box's soft accent: the text colour, small. */}
+              <Texte variante="petit" couleur="texte">
                 {t('devis.prixFixe')}
               </Texte>
               <Texte variante="sousTitre" poids="gras">
