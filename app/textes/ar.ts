@@ -149,7 +149,7 @@ export const ar: TableArabe = {
     libellePhotos: 'الصور',
     libelleDisparait: 'يختفي في',
     sansDateCourt: 'يُتفق عليه مع الزبون',
-    voirAutresPhotos: 'عرض الصور الأخرى ({nombre})',
+    voirAutresPhotos: 'عرض الصور الأخرى، وعددها {nombre}',
   },
   interet: {
     interesse: 'مهتم',
