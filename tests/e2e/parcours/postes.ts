@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TEXTES } from '../../../app/textes';
 import { creerTraducteur } from '../../../common';
+import { auditer } from '../accessibilite';
 import { ADRESSE, attendre, capturer, chemin, doublure, entrerConnecte, nouvelOnglet, recues, type Langue } from '../contexte';
 import type { RequeteRecue } from '../doublure';
 import { motifsEn } from '../doublure/donnees';
@@ -96,10 +97,14 @@ async function immobile(element: Locator) {
   });
 }
 
-/** A main step of a journey: the screen saved, `voir` brought to the middle of it first. */
-async function etape(page: Page, nom: string, { voir }: { voir?: Locator } = {}) {
+/**
+ * A main step of a journey: the screen saved (`voir` brought to the middle of it first), and audited unless
+ * it only shows another state of a screen already audited.
+ */
+async function etape(page: Page, nom: string, { voir, audit = true }: { voir?: Locator; audit?: boolean } = {}) {
   if (voir) await voir.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   await capturer(page, nom);
+  if (audit) await auditer(page, nom);
 }
 
 /** The screen settled on a post's detail. */
@@ -135,7 +140,7 @@ describe('answering a post', () => {
       await page.getByRole('button', { name: t('accueil.numeroPage', { page: 2 }), exact: true }).click();
       await page.getByText('Djamel Rahmani', { exact: true }).waitFor();
       await immobile(page.getByRole('link', { name: /Djamel Rahmani/ }));
-      await etape(page, `postes-fil-page2-${langue}`);
+      await etape(page, `postes-fil-page2-${langue}`, { audit: false });
       await page.getByRole('button', { name: t('accueil.numeroPage', { page: 1 }), exact: true }).click();
 
       // A post opened from its card.
@@ -156,7 +161,7 @@ describe('answering a post', () => {
       assert.equal(await montant.inputValue(), '2500');
       assert.equal(await page.getByText(t('devis.montantAttendu'), { exact: true }).count(), 0, 'l’erreur s’efface');
       await page.getByTestId('devis-details').fill(saisie.details);
-      await etape(page, `poste-devis-${langue}`);
+      await etape(page, `poste-devis-${langue}`, { audit: false });
       assert.equal(recues('POST', '/artisan/postes/c-5001/interet').length, 0, 'rien d’envoyé sans montant');
 
       // The client changed the post meanwhile: the answer gives way to the new version, what was typed stays.
@@ -223,7 +228,7 @@ describe('answering a post', () => {
       await feuille.waitFor({ state: 'detached' });
       const nouveauPrix = langue === 'fr' ? page.getByText(/3\s000\sDA/) : page.getByText(t('devis.surVisite'), { exact: true });
       await nouveauPrix.waitFor();
-      await etape(page, `poste-prix-change-${langue}`, { voir: nouveauPrix });
+      await etape(page, `poste-prix-change-${langue}`, { audit: false, voir: nouveauPrix });
 
       // Withdrawn: one return is still possible.
       await page.getByTestId('poste-me-retirer').click();
@@ -259,14 +264,14 @@ describe('answering a post', () => {
       await feuille.getByRole('button', { name: t('confirmation.annuler') }).click();
       await feuille.waitFor({ state: 'detached' });
       assert.equal(recues('DELETE', '/artisan/postes/c-5001/interet').length, 1, 'annuler n’envoie rien');
-      await etape(page, `poste-revenu-${langue}`, { voir: nouveauPrix });
+      await etape(page, `poste-revenu-${langue}`, { audit: false, voir: nouveauPrix });
 
       // The list shows the interest on the post's card.
       await page.getByRole('link', { name: t('accueil.retour') }).click();
       await surLaRoute(page, '/postes');
       const carte = page.getByRole('link', { name: /Amina Brahimi/ });
       await carte.getByText(t('statutInteret.ACTIF'), { exact: true }).waitFor();
-      await etape(page, `postes-fil-apres-${langue}`);
+      await etape(page, `postes-fil-apres-${langue}`, { audit: false });
     });
   }
 });
@@ -292,6 +297,19 @@ describe('calling the client of a post, then reporting the client', () => {
       await attendre(() => recues('GET', '/artisan/postes/c-5003/photos/81').length > 0);
       assert.deepEqual(recues('GET', '/artisan/postes/c-5003/photos/81')[0].requete, [['vignette', '1']]);
       await etape(page, `appel-${langue}`);
+
+      // The tile counting the other photos opens the viewer at the third, full size; it pages on to the fourth.
+      await page.getByRole('button', { name: `${t('accueil.voirAutresPhotos', { nombre: 2 })} : ${t('accueil.photoAlternative', { numero: 3 })}` }).click();
+      const visionneuse = page.getByRole('dialog');
+      await visionneuse.getByText('3 / 4', { exact: true }).waitFor();
+      await attendre(() => recues('GET', '/artisan/postes/c-5003/photos/83').some((r) => r.requete.length === 0));
+      await visionneuse.getByRole('button', { name: t('realisations.suivante') }).click();
+      await visionneuse.getByText('4 / 4', { exact: true }).waitFor();
+      await attendre(() => recues('GET', '/artisan/postes/c-5003/photos/84').some((r) => r.requete.length === 0));
+      await immobile(visionneuse.getByRole('img', { name: t('accueil.photoAlternative', { numero: 4 }) }));
+      await etape(page, `photos-${langue}`, { audit: false });
+      await visionneuse.getByRole('button', { name: t('realisations.fermer') }).click();
+      await visionneuse.waitFor({ state: 'detached' });
 
       // The press opens the dialler on the number and records the reveal.
       assert.equal(await page.getByRole('button', { name: t('appel.appelerClient') }).count(), 2, 'dans la carte et au pied');
