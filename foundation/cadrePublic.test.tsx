@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { parentHote, styleDe } from '../tests/outils/apparence';
 import { rendreSocle } from '../tests/outils/rendu';
@@ -82,6 +83,31 @@ test('the panel is placed below the header from the end edge, which is the left 
   expect(panneau).toMatchObject({ position: 'absolute', top: 60, end: 16, width: 256 });
   expect(panneau).not.toHaveProperty('right');
   expect(panneau).not.toHaveProperty('left');
+});
+
+test('the header, with the panel its menu opens, is the banner; the content and the footer are the main content', () => {
+  const repereDe = (element: ReactTestInstance) => {
+    for (let n: ReactTestInstance | null = element; n; n = n.parent) {
+      if (n.props.role === 'banner' || n.props.role === 'main') return n.props.role as string;
+    }
+    return undefined;
+  };
+  monter({ menu: menu().valeur });
+  fireEvent.press(screen.getByTestId('cadre-menu'));
+  expect(repereDe(screen.getByTestId('cadre-menu'))).toBe('banner');
+  expect(repereDe(screen.getByTestId('choix-langue'))).toBe('banner');
+  expect(repereDe(screen.getByTestId('menu-connexion'))).toBe('banner');
+  expect(repereDe(screen.getByText('Contenu'))).toBe('main');
+  expect(repereDe(screen.getByText('Pied de page'))).toBe('main');
+});
+
+test('the menu button tells its open state as an aria property', () => {
+  monter({ menu: menu().valeur });
+  const bouton = () => screen.UNSAFE_getAllByProps({ testID: 'cadre-menu', role: 'button' })[0].props;
+  expect(bouton()['aria-expanded']).toBe(false);
+  fireEvent.press(screen.getByTestId('cadre-menu'));
+  expect(bouton()['aria-expanded']).toBe(true);
+  expect(bouton()).not.toHaveProperty('accessibilityState');
 });
 
 test('a panel entry calls fermer before its own operation', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { elements, reinitialiserStockage } from '../tests/outils/adaptateurs';
 import { rendreSocle } from '../tests/outils/rendu';
@@ -38,6 +38,43 @@ test('the menu lists both languages, the current one selected', () => {
   const entrees = screen.getAllByRole('menuitem');
   expect(entrees.map((e) => e.props.testID)).toEqual(['choix-langue-fr', 'choix-langue-ar']);
   expect(entrees.map((e) => e.props.accessibilityState?.selected)).toEqual([true, false]);
+});
+
+describe('the states of the button and of the entries', () => {
+  // What the browser build receives: the properties given to the pressables (the outermost element).
+  const entree = (code: string) => screen.UNSAFE_getAllByProps({ testID: `choix-langue-${code}` })[0].props;
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the button tells its open state as an aria property', () => {
+    rendreSocle(<ChoixLangue />, { langue: 'fr', changerLangue });
+    const bouton = () => screen.UNSAFE_getAllByProps({ testID: 'choix-langue' })[0].props;
+    expect(bouton()['aria-expanded']).toBe(false);
+    ouvrir('Français');
+    expect(bouton()['aria-expanded']).toBe(true);
+    expect(bouton()).not.toHaveProperty('accessibilityState');
+  });
+
+  test('in the browser the language in use is the current entry, which a menu entry may carry', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    rendreSocle(<ChoixLangue />, { langue: 'ar', changerLangue });
+    ouvrir('العربية');
+    expect(entree('ar')['aria-current']).toBe('true');
+    expect(entree('fr')).not.toHaveProperty('aria-current');
+    expect(entree('ar')).not.toHaveProperty('aria-selected');
+  });
+
+  test('on a phone the language in use is the selected entry', () => {
+    rendreSocle(<ChoixLangue />, { langue: 'ar', changerLangue });
+    ouvrir('العربية');
+    expect([entree('fr')['aria-selected'], entree('ar')['aria-selected']]).toEqual([false, true]);
+  });
+
+  test('the backdrop that closes the menu is kept out of the keyboard order', () => {
+    rendreSocle(<ChoixLangue />, { langue: 'fr', changerLangue });
+    ouvrir('Français');
+    const fond = screen.UNSAFE_getAllByProps({ accessible: false }).find((n) => n.props.tabIndex === -1);
+    expect(fond).toBeDefined();
+  });
 });
 
 test('choosing the language in use closes the menu and stores nothing', async () => {

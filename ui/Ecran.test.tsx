@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -92,6 +93,33 @@ describe('Ecran', () => {
       paddingHorizontal: 16,
       paddingVertical: 12,
     });
+  });
+});
+
+describe('landmarks', () => {
+  // The landmark an element stands in, found up its ancestors.
+  function repereDe(element: ReactTestInstance): string | undefined {
+    for (let n: ReactTestInstance | null = element; n; n = n.parent) {
+      if (['banner', 'main', 'navigation'].includes(n.props.role)) return n.props.role;
+    }
+    return undefined;
+  }
+
+  test('the header is the banner; the title, the content and the fixed bar under the page are the main content', () => {
+    rendreDansCadre(
+      <Ecran entete={<Text>Tête</Text>} titre="Titre" pied={<Text>Barre</Text>}>
+        <Text>Contenu</Text>
+      </Ecran>,
+    );
+    expect(repereDe(screen.getByText('Tête'))).toBe('banner');
+    expect(repereDe(screen.getByRole('heading', { name: 'Titre' }))).toBe('main');
+    expect(repereDe(screen.getByText('Contenu'))).toBe('main');
+    expect(repereDe(screen.getByText('Barre'))).toBe('main');
+  });
+
+  test('without a header there is no banner', () => {
+    rendreDansCadre(<Ecran titre="Titre" />);
+    expect(screen.UNSAFE_queryAllByProps({ role: 'banner' })).toHaveLength(0);
   });
 });
 
