@@ -1,8 +1,19 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type View as VueNative } from 'react-native';
 
 import { LANGUES, directionDe, type Langue } from '../common';
-import { CIBLE_TACTILE, ESPACES, Icone, marqueCourant, NommerDialogue, Texte, ombreCarte, useApparence } from '../ui';
+import {
+  CIBLE_TACTILE,
+  ESPACES,
+  focusPerdu,
+  Icone,
+  marqueCourant,
+  NommerDialogue,
+  Texte,
+  ombreCarte,
+  rendreFocus,
+  useApparence,
+} from '../ui';
 import { useLangue } from './langue';
 
 /** Each language named in its own script. */
@@ -43,6 +54,17 @@ export function placementMenu(
   return { haut, fin };
 }
 
+/**
+ * Set when a language is chosen: the whole app draws itself again in the new language, and the chooser of the
+ * screen in view takes the keyboard focus back once it is drawn (the one that was pressed may be drawn anew).
+ */
+const apresChangement = { focus: false };
+const TOURS_FOCUS = 20;
+const PAUSE_FOCUS_MS = 50;
+const demanderFocusApresChangement = () => {
+  apresChangement.focus = true;
+};
+
 export function ChoixLangue({ compact = false }: { compact?: boolean }) {
   const { langue, changerLangue } = useLangue();
   const { couleurs, rayons } = useApparence();
@@ -57,8 +79,26 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
   const fermer = () => setCadre(null);
   const choisir = (code: Langue) => {
     fermer();
-    if (code !== langue) changerLangue(code);
+    if (code === langue) return;
+    demanderFocusApresChangement();
+    changerLangue(code);
   };
+
+  // The closing menu hands the focus back on its own, but to what held it when it opened, which the
+  // redrawing may have taken away: for a moment, a focus that falls to the page comes back to the button.
+  useEffect(() => {
+    if (!apresChangement.focus) return;
+    let tours = 0;
+    let minuteur: ReturnType<typeof setTimeout> | undefined;
+    const veiller = () => {
+      if (focusPerdu() && rendreFocus(bouton.current)) apresChangement.focus = false;
+      tours += 1;
+      if (tours < TOURS_FOCUS) minuteur = setTimeout(veiller, PAUSE_FOCUS_MS);
+      else apresChangement.focus = false;
+    };
+    veiller();
+    return () => clearTimeout(minuteur);
+  }, [langue]);
 
   const place = cadre ? placementMenu(cadre, { largeur: fenetre.width, hauteur: fenetre.height }, langue) : null;
 
@@ -126,6 +166,8 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
                 return (
                   <Pressable
                     key={code}
+                    // The menu opens on the language in use, for the keyboard as for the screen reader.
+                    ref={actuelle ? (entree) => void rendreFocus(entree) : undefined}
                     testID={`choix-langue-${code}`}
                     role="menuitem"
                     {...marqueCourant(actuelle)}

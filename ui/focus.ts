@@ -10,5 +10,7 @@ export function focusPerdu(): boolean {
   return false;
 }
 
-/** Gives the keyboard focus back to `noeud` when it is still in the page. */
-export function rendreFocus(_noeud: unknown): void {}
+/** Gives the keyboard focus to `noeud` when it is in the page and in view; true when it took it. */
+export function rendreFocus(_noeud: unknown): boolean {
+  return false;
+}

@@ -9,7 +9,9 @@ export function focusPerdu(): boolean {
   return actif === null || actif === document.body || actif === document.documentElement;
 }
 
-/** Gives the keyboard focus back to `noeud` when it is still in the page. */
-export function rendreFocus(noeud: unknown): void {
-  if (noeud instanceof HTMLElement && noeud.isConnected) noeud.focus({ preventScroll: true });
+/** Gives the keyboard focus to `noeud` when it is in the page and in view; true when it took it. */
+export function rendreFocus(noeud: unknown): boolean {
+  if (!(noeud instanceof HTMLElement) || !noeud.isConnected) return false;
+  noeud.focus({ preventScroll: true });
+  return document.activeElement === noeud;
 }

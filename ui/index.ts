@@ -42,6 +42,7 @@ export { EnTete, Lien, LienRetour } from './EnTete';
 export { appuiLien } from './lien';
 export { marqueCourant, nomAvecTexteVisible, seulementWeb } from './etats';
 export { NommerDialogue } from './nomDialogue';
+export { focusPerdu, rendreFocus } from './focus';
 export type { NomDialogue } from './nomDialogue';
 export type { ProprietesAppuiLien } from './lien';
 export type { ProprietesEnTete, ProprietesLien, ProprietesLienRetour } from './EnTete';

@@ -111,12 +111,15 @@ describe('the keyboard alone', () => {
         await tabulerJusqua(page, parId('choix-langue'));
         await page.keyboard.press('Enter');
         await page.getByRole('menu').waitFor();
+        // The menu opens on the language in use; once the other is chosen, the focus is back on the button.
+        await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'choix-langue-fr');
         await auditer(page, 'clavier-menu-langue-fr');
         const entree = await tabulerJusqua(page, parId('choix-langue-ar'));
         assert.equal(entree.role, 'menuitem');
         await page.keyboard.press('Enter');
         await page.waitForFunction(() => document.documentElement.lang === 'ar');
         await page.getByRole('menu').waitFor({ state: 'detached' });
+        await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'choix-langue');
         await auditer(page, 'clavier-accueil-ar');
       }
 
