@@ -39,45 +39,23 @@ export const partiesDe = (requete: RequeteRecue): [string, string][] =>
   formulaireDe(requete).map(([nom, valeur]) => [nom, typeof valeur === 'string' ? valeur : valeur.nomFichier]);
 
 /**
- * What axe finds on these screens in parts that every screen shares and that these journeys do not own,
- * each by its rule and the elements at fault: content outside the frames' landmarks; the main header's
- * brand and balance, the tab bar's links and the public footer's logo, named apart from their text; the
- * step bar's labels nested in its progress; the kit's masked password field, labelled only by its help; the
- * profile reminder's unnamed progress; the in-app alert without a title (the deletion's notice), which gets
- * an empty name, inside the modal layer's unnamed dialog. Anything else serious, and any of these rules on other elements, fails the journey.
+ * What axe finds on these screens in parts that they share and do not own, each by its rule and the
+ * elements at fault: the kit's step bar, whose pressable labels sit inside its progress, and the in-app
+ * alert without a title (the deletion's notice), which gets an empty name inside the modal layer's unnamed
+ * dialog. Anything else serious, and these rules on other elements, fails the journey.
  */
 const PARTAGEES: readonly [string, RegExp][] = [
-  ['region', /./],
-  [
-    'label-content-name-mismatch',
-    /entete-marque|data-testid="(solde|pied-logo)"|aria-label="(Notifications|الإشعارات)|aria-label="اعثر على|^a\[href\$="(postes|credit|notifications|compte)"\]$/,
-  ],
   ['nested-interactive', /^div\[aria-label="(Vous|Votre travail|Votre compte|أنت|عملك|حسابك)"\]$/],
-  ['label-title-only', /^input\[maxlength="128"\]$/],
-  ['aria-progressbar-name', /^div\[role="progressbar"\]$/],
   ['aria-dialog-name', /^div\[(aria-label=""|role="dialog")\]$/],
-  ['aria-allowed-attr', /\[aria-modal="true"\]$/],
 ];
-
-// The kit's enlargeable photo: a pressable named "Agrandir … : …" that carries no role.
-const AGRANDIR = ['profil.photoAgrandir', 'realisations.agrandir'].flatMap((cle) =>
-  (['fr', 'ar'] as const).map((langue) => texte(langue, cle)),
-);
-
-async function partagee(page: Page, v: ViolationAxe): Promise<boolean> {
-  const elements = PARTAGEES.find(([regle]) => regle === v.id)?.[1];
-  if (elements && v.elements.every((e) => elements.test(e))) return true;
-  if (v.id !== 'aria-prohibited-attr') return false;
-  const noms = await Promise.all(v.elements.map((e) => page.locator(e).first().getAttribute('aria-label')));
-  return noms.every((nom) => nom !== null && AGRANDIR.some((debut) => nom.startsWith(debut)));
-}
+const partagee = (v: ViolationAxe) =>
+  PARTAGEES.some(([regle, elements]) => regle === v.id && v.elements.every((e) => elements.test(e)));
 
 /** A screen of the journeys: checked by axe, its texts drawn in loaded fonts with Latin digits, then captured. */
 export async function ecran(page: Page, nom: string) {
   const violations = await violationsAxe(page);
   AUDITS.push({ nom, violations });
-  const refusees: ViolationAxe[] = [];
-  for (const v of violations) if (estRefusee(v) && !(await partagee(page, v))) refusees.push(v);
+  const refusees = violations.filter((v) => estRefusee(v) && !partagee(v));
   assert.deepEqual(refusees, [], `axe ${nom} : violations graves ou contenu hors des repères`);
   await verifierTextes(page, nom);
   await capturer(page, nom);
