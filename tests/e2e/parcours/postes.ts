@@ -66,19 +66,14 @@ async function chiffresAGauche(texte: Locator, chiffres: string) {
     const i = noeud.textContent!.indexOf(debut);
     plage.setStart(noeud, i);
     plage.setEnd(noeud, i + debut.length);
-    const nombre = plage.getBoundingClientRect();
-    const tout = e.getBoundingClientRect();
     const mots = document.createRange();
     mots.selectNodeContents(e);
-    return { nombre: Math.round(nombre.left), debutTexte: Math.round(mots.getBoundingClientRect().left), largeur: tout.width };
+    return { nombre: Math.round(plage.getBoundingClientRect().left), debutTexte: Math.round(mots.getBoundingClientRect().left) };
   }, chiffres);
   assert.ok(Math.abs(ordre.nombre - ordre.debutTexte) <= 1, `« ${chiffres} » en tête, à gauche : ${JSON.stringify(ordre)}`);
 }
 
-/**
- * The app's route is `cheminAttendu`. In-app routes change the address without loading a page, and once the
- * dialler was asked for, the browser keeps that navigation pending: the address itself is watched.
- */
+/** The app's route is `cheminAttendu`: in-app routes change the address without loading a page. */
 const surLaRoute = (page: Page, cheminAttendu: string) =>
   page.waitForFunction((attendu) => location.pathname === attendu, cheminAttendu);
 
