@@ -144,3 +144,12 @@ test('in the browser the profile photo is chosen from the dialog the app draws',
   expect(photos.choisirImage).toHaveBeenCalledWith(false);
   expect(surPhoto).toHaveBeenCalledWith(expect.objectContaining({ uri: 'blob:2', type: 'image/jpeg' }));
 });
+
+test('a notice without a title is named by its message and shows no empty heading', () => {
+  monter();
+  act(() => alerteSysteme('', 'Votre compte a été supprimé.', [{ libelle: 'OK' }]));
+  expect(screen.UNSAFE_getByProps({ role: 'alertdialog' }).props['aria-label']).toBe('Votre compte a été supprimé.');
+  expect(screen.queryByRole('heading')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.UNSAFE_queryAllByProps({ role: 'alertdialog' })).toHaveLength(0);
+});

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, View } from 'react-native';
 
 import { directionDe } from '../common';
-import { Bouton, ESPACES, Texte, useApparence, type GenreBouton } from '../ui';
+import { Bouton, ESPACES, NommerDialogue, Texte, useApparence, type GenreBouton } from '../ui';
 import { alerteNative } from './plateforme/alerte';
 
 export type GenreBoutonAlerte = 'defaut' | 'annulation' | 'destructif';
@@ -78,6 +78,8 @@ export function HoteAlertes() {
   };
   // The back button and Escape act as the cancel button; without one they leave the dialog open.
   const annulation = courante.boutons.find((b) => b.genre === 'annulation');
+  // A notice may come without a title (as the platform's alert allows): its message names it then.
+  const nom = courante.titre || courante.message || '';
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => annulation && fermerPar(annulation)}>
@@ -91,10 +93,11 @@ export function HoteAlertes() {
           direction: directionDe(langue),
         }}
       >
+        <NommerDialogue libelle={nom} />
         <View
           role="alertdialog"
           aria-modal
-          aria-label={courante.titre}
+          aria-label={nom}
           accessibilityViewIsModal
           style={{
             width: '100%',
@@ -105,9 +108,11 @@ export function HoteAlertes() {
             gap: ESPACES.m,
           }}
         >
-          <Texte variante="sousTitre" role="heading">
-            {courante.titre}
-          </Texte>
+          {courante.titre ? (
+            <Texte variante="sousTitre" role="heading">
+              {courante.titre}
+            </Texte>
+          ) : null}
           {courante.message ? <Texte couleur="faible">{courante.message}</Texte> : null}
           <View style={{ gap: ESPACES.s, marginTop: ESPACES.xs }}>
             {courante.boutons.map((bouton, rang) => (

@@ -48,6 +48,9 @@ describe('BarreEtapes', () => {
     fireEvent.press(boutons[0]);
     fireEvent.press(boutons[1]);
     expect(surRevenir.mock.calls).toEqual([[0], [1]]);
+    // The buttons stand beside the progress, which the current step tells, never inside it.
+    const progres = screen.getByRole('progressbar', { name: 'Compte' });
+    expect(within(progres).queryAllByRole('button')).toHaveLength(0);
   });
 
   test.each(['fr', 'ar'] as const)('in %s an earlier step is touched over the kit target around its bar and line', (langue) => {

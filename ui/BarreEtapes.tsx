@@ -22,16 +22,10 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
   // A step is drawn as its bar over one small line; its touch area grows around that to the kit's target.
   const zone = zoneTactile(HAUTEUR_BARRE + ECART + hauteurDeLigne('petit', langue));
   return (
-    <View
-      accessible
-      role="progressbar"
-      // Named by the step reached, which is also what the value says in words.
-      aria-label={etapes[courante - 1]}
-      aria-valuemin={1}
-      aria-valuemax={etapes.length}
-      aria-valuenow={courante}
-      style={{ flexDirection: 'row', gap: ESPACES.s }}
-    >
+    // The steps to go back to are buttons of their own: a progress bar around them would make them one
+    // element with it (TalkBack) or hide them as its presentational children (the browser). The progress is
+    // told by the current step instead.
+    <View style={{ flexDirection: 'row', gap: ESPACES.s }}>
       {etapes.map((etape, index) => {
         const numero = index + 1;
         const estCourante = numero === courante;
@@ -70,7 +64,22 @@ export function BarreEtapes({ etapes, courante, surRevenir }: ProprietesBarreEta
             {contenu}
           </Pressable>
         ) : (
-          <View key={etape} {...marqueCourant(estCourante, 'step')} style={colonne}>
+          <View
+            key={etape}
+            {...(estCourante
+              ? {
+                  accessible: true,
+                  role: 'progressbar' as const,
+                  // Named by the step reached, which is also what the value says in words.
+                  'aria-label': etape,
+                  'aria-valuemin': 1,
+                  'aria-valuemax': etapes.length,
+                  'aria-valuenow': courante,
+                }
+              : null)}
+            {...marqueCourant(estCourante, 'step')}
+            style={colonne}
+          >
             {contenu}
           </View>
         );
