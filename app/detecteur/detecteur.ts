@@ -161,10 +161,10 @@ function codeArabe(l: ArrayLike<number>, debut: number, fin: number): number {
   return code;
 }
 
-/** The skeleton of the word made of `l` from `debut` to `fin`, as the number of its text, or -1. */
 /** The letter at `i`, ث read as ت. */
 const lettreA = (l: ArrayLike<number>, i: number) => (l[i] === THEH ? TEH : l[i]);
 
+/** The skeleton of the word made of `l` from `debut` to `finMot`, as the number of its text, or -1. */
 function squeletteArabe(l: ArrayLike<number>, debut: number, finMot: number): number {
   let fin = finMot;
   let queue = false;
