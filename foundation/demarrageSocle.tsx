@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import type { Porteur } from '../api';
 import { LANGUE_DEFAUT, directionDe, type Dictionnaire, type Langue } from '../common';
-import { FournisseurApparence, type Apparence, type Arrondis, type Palette } from '../ui';
+import { FournisseurApparence, attributDirection, type Apparence, type Arrondis, type Palette } from '../ui';
 import { HoteAlertes } from './alerteSysteme';
 import { FournisseurAntiRobot } from './antiRobot';
 import { ControleVersion } from './controleVersion';
@@ -103,7 +103,7 @@ export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, childr
   }
 
   return (
-    <View style={{ flex: 1, direction: directionDe(langue) }}>
+    <View {...attributDirection(directionDe(langue))} style={{ flex: 1, direction: directionDe(langue) }}>
       <ContexteLangue.Provider value={valeurLangue}>
         <FournisseurApparence valeur={apparence}>
           <ContexteTextes.Provider value={textesSocle}>

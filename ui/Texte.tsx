@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'reac
 
 import type { Langue } from '../common';
 import { INTERLIGNE, useApparence, type Palette } from './theme';
+import { attributDirection } from './attributDirection';
 
 export type VarianteTexte = 'titre' | 'sousTitre' | 'corps' | 'petit';
 export type PoidsTexte = 'normal' | 'moyen' | 'fort' | 'gras' | 'extra';
@@ -94,5 +95,9 @@ export function Texte({ variante = 'corps', poids, couleur = 'texte', style, chi
 /** Keeps e-mail addresses, account numbers and similar values left to right inside an Arabic layout. */
 export function BlocLtr({ children }: { children?: ReactNode }) {
   useApparence();
-  return <View style={{ direction: 'ltr', alignItems: 'flex-start' }}>{children}</View>;
+  return (
+    <View {...attributDirection('ltr')} style={{ direction: 'ltr', alignItems: 'flex-start' }}>
+      {children}
+    </View>
+  );
 }

@@ -18,6 +18,7 @@ export { zoneTactile } from './zoneTactile';
 export type { ZoneTactile } from './zoneTactile';
 export type { VarianteTexte, PoidsTexte, CouleurTexte, ProprietesTexte } from './Texte';
 export { toujoursLtr, alignementDuTexte } from './direction';
+export { attributDirection } from './attributDirection';
 export { Icone } from './Icone';
 export type { ProprietesIcone } from './Icone';
 export { IconeMetier, IconeFamille } from './IconeMetier';
