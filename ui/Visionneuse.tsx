@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBalayage } from './balayage';
 import { Icone } from './Icone';
+import { NommerDialogue } from './nomDialogue';
 import { ImageProtegee, type SourceAutorisee } from './ImageProtegee';
 import { COURBE_RETOUR, useMouvementReduit } from './mouvement';
 import { Texte } from './Texte';
@@ -163,6 +164,7 @@ function Contenu({ photos, rang, surFermer, libelles }: Omit<ProprietesVisionneu
 
   return (
     <View accessibilityViewIsModal style={{ flex: 1, backgroundColor: FOND, direction: rtl ? 'rtl' : 'ltr' }}>
+      <NommerDialogue libelle={photos[affiche].alt} />
       <Animated.View {...gestes} style={{ flex: 1, transform: [{ translateX: decalage }] }}>
         {visibles.map((i) => {
           const photo = photos[i];

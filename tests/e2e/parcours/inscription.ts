@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEXTES } from '../../../app/textes';
-import { AUDITS, estRefusee, violationsAxe, type ViolationAxe } from '../accessibilite';
+import { auditer } from '../accessibilite';
 import { ARTISAN_DEMO, type FormulaireRecu, type RequeteRecue } from '../doublure';
 import {
   ADRESSE,
@@ -38,25 +38,9 @@ export function texte(langue: Langue, cle: string, valeurs: Record<string, strin
 export const partiesDe = (requete: RequeteRecue): [string, string][] =>
   formulaireDe(requete).map(([nom, valeur]) => [nom, typeof valeur === 'string' ? valeur : valeur.nomFichier]);
 
-/**
- * What axe finds on these screens in parts that they share and do not own, each by its rule and the
- * elements at fault: the kit's step bar, whose pressable labels sit inside its progress, and the in-app
- * alert without a title (the deletion's notice), which gets an empty name inside the modal layer's unnamed
- * dialog. Anything else serious, and these rules on other elements, fails the journey.
- */
-const PARTAGEES: readonly [string, RegExp][] = [
-  ['nested-interactive', /^div\[aria-label="(Vous|Votre travail|Votre compte|أنت|عملك|حسابك)"\]$/],
-  ['aria-dialog-name', /^div\[(aria-label=""|role="dialog")\]$/],
-];
-const partagee = (v: ViolationAxe) =>
-  PARTAGEES.some(([regle, elements]) => regle === v.id && v.elements.every((e) => elements.test(e)));
-
 /** A screen of the journeys: checked by axe, its texts drawn in loaded fonts with Latin digits, then captured. */
 export async function ecran(page: Page, nom: string) {
-  const violations = await violationsAxe(page);
-  AUDITS.push({ nom, violations });
-  const refusees = violations.filter((v) => estRefusee(v) && !partagee(v));
-  assert.deepEqual(refusees, [], `axe ${nom} : violations graves ou contenu hors des repères`);
+  await auditer(page, nom);
   await verifierTextes(page, nom);
   await capturer(page, nom);
 }

@@ -302,7 +302,7 @@ describe('calling the client of a post, then reporting the client', () => {
       await visionneuse.getByText('4 / 4', { exact: true }).waitFor();
       await attendre(() => recues('GET', '/artisan/postes/c-5003/photos/84').some((r) => r.requete.length === 0));
       await immobile(visionneuse.getByRole('img', { name: t('accueil.photoAlternative', { numero: 4 }) }));
-      await etape(page, `photos-${langue}`, { audit: false });
+      await etape(page, `photos-${langue}`);
       await visionneuse.getByRole('button', { name: t('realisations.fermer') }).click();
       await visionneuse.waitFor({ state: 'detached' });
 
