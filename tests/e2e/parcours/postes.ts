@@ -291,6 +291,12 @@ describe('calling the client of a post, then reporting the client', () => {
       await verifierFait(page, langue, t('accueil.libelleClient'), 'Souad Meziane');
       await attendre(() => recues('GET', '/artisan/postes/c-5003/photos/81').length > 0);
       assert.deepEqual(recues('GET', '/artisan/postes/c-5003/photos/81')[0].requete, [['vignette', '1']]);
+      // The client's voice note, fetched with the bearer, loads in the page's player and can be played.
+      const ecouter = page.getByRole('button', { name: t('mobile.ecouterVocal') });
+      await page.waitForFunction((e) => e?.getAttribute('aria-disabled') !== 'true', await ecouter.elementHandle());
+      const [vocal] = recues('GET', '/artisan/postes/c-5003/vocal');
+      assert.match(String(vocal.entetes.authorization), /^Bearer /);
+      assert.equal(await page.getByText(t('mobile.vocalIndisponible')).count(), 0);
       await etape(page, `appel-${langue}`);
 
       // The tile counting the other photos opens the viewer at the third, full size; it pages on to the fourth.
