@@ -10,6 +10,9 @@ import { ouvrirPageSitePro } from './pageSite';
 import { PiedPro } from './PiedPro';
 import { Tarifs } from './Tarifs';
 
+/** Below the pricing box, the space the steps section keeps above and below its cards. */
+const MARGE_BAS_TARIFS = 64;
+
 /** The welcome page "/accueil": the public home screen with the tradespeople's wording. */
 export function Accueil() {
   const { t, langue } = useT();
@@ -47,7 +50,7 @@ export function Accueil() {
       surEtapesTitre={() => ouvrirPageSitePro(langue, 'comment-ca-marche')}
       etapes={etapes}
       apresEtapes={
-        <View style={{ paddingHorizontal: ESPACES.l, paddingBottom: 64 }}>
+        <View style={{ paddingHorizontal: ESPACES.l, paddingBottom: MARGE_BAS_TARIFS }}>
           <Tarifs surVoir={() => ouvrirPageSitePro(langue, 'tarifs')} />
         </View>
       }

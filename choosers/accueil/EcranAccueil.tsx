@@ -44,6 +44,8 @@ const BARRE_MS = 180;
 const HAUTEUR_BARRE = 64;
 /** The steps section's side and vertical paddings. */
 const MARGE_ETAPES = 64;
+/** Space between the steps' title row and the first card. */
+const ECART_TITRE_ETAPES = 48;
 
 export interface ProprietesEcranAccueil {
   /** "ARTISAN" shows the tradespeople's brand, any other role the clients'. */
@@ -261,13 +263,13 @@ export function EcranAccueil({
         </View>
 
         <View style={{ paddingHorizontal: ESPACES.l, paddingVertical: MARGE_ETAPES }}>
-          <View style={{ marginBottom: 48 }}>
+          <View style={{ marginBottom: ECART_TITRE_ETAPES }}>
             {surEtapesTitre ? (
               <Pressable
                 {...appuiLien(surEtapesTitre)}
                 aria-label={etapesTitre}
                 hitSlop={zoneEtapes.hitSlop}
-                style={[{ flexDirection: 'row', alignItems: 'center', gap: 10 }, zoneEtapes.style]}
+                style={[{ flexDirection: 'row', alignItems: 'center', gap: ESPACES.s }, zoneEtapes.style]}
               >
                 {titreEtapes}
                 <Fleche taille={18} couleur={couleurs.accent} epaisseur={2.2} />

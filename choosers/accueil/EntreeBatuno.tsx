@@ -38,6 +38,8 @@ const COURBE_SORTIE = Easing.bezier(0.76, 0, 0.24, 1);
 
 export const DEPART_SORTIE_MS = 1800;
 const SORTIE_MS = 800;
+/** Space between the wordmark and its underline. */
+const ECART_TRAIT = 22;
 
 function boucle(valeur: Animated.Value, demiPeriodeMs: number): Animated.CompositeAnimation {
   const reglage = { duration: demiPeriodeMs, easing: EN_DOUCEUR, useNativeDriver: true };
@@ -225,7 +227,7 @@ export function EntreeBatuno({ pro, surDepart, surFin }: ProprietesEntreeBatuno)
         </View>
         <Animated.View
           style={{
-            marginTop: 22,
+            marginTop: ECART_TRAIT,
             width: Math.min(120, 0.3 * L),
             height: 4,
             borderRadius: 2,
