@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   cheminPreuve,
@@ -43,6 +43,7 @@ import { apresChangementVersement, CLES, useReglagesRechargement } from '../donn
 import { montantLtr } from './montant';
 import { choisirRecu, type MessageCredit } from './choixRecu';
 import { useMonte } from './monte';
+import { PhotoRecu } from './PhotoRecu';
 
 const TONS: Record<StatutPaiement, TonPastille> = {
   EN_ATTENTE: 'attention',
@@ -240,20 +241,7 @@ export function CarteVersement({ versement }: { versement: VersementDeclare }) {
       {message ? <Alerte genre={message.genre}>{message.texte}</Alerte> : null}
       {enAttente && panneauOuvert ? (
         <View style={{ gap: ESPACES.s }}>
-          {photo ? (
-            <Image
-              source={{ uri: photo.uri }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              style={{ height: HAUTEUR_NOUVELLE_PHOTO, width: '100%', borderRadius: rayons.moyen }}
-            />
-          ) : null}
-          <Bouton
-            genre="secondaire"
-            libelle={t(photo ? 'rechargement.reprendrePhoto' : 'rechargement.prendrePhoto')}
-            onPress={() => void choisir('appareil')}
-          />
-          <Bouton genre="secondaire" libelle={t('rechargement.choisirGalerie')} onPress={() => void choisir('galerie')} />
+          <PhotoRecu photo={photo} hauteur={HAUTEUR_NOUVELLE_PHOTO} surChoix={(source) => void choisir(source)} />
           <Bouton
             libelle={t(enCours ? 'rechargement.enregistrement' : 'rechargement.enregistrerRecu')}
             enCours={enCours}

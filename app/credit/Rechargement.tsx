@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { declarerVersement, televerserPreuve } from '../../api';
 import { BoutonCopier } from '../../choosers';
@@ -10,6 +10,7 @@ import { useT } from '../coquille/useT';
 import { apresDeclarationVersement, useReglagesRechargement } from '../donnees';
 import { choisirRecu, type MessageCredit } from './choixRecu';
 import { useMonte } from './monte';
+import { PhotoRecu } from './PhotoRecu';
 
 const TAILLE_NUMERO = 28;
 const HAUTEUR_PHOTO = 260;
@@ -112,20 +113,7 @@ export function Rechargement() {
       <Etape numero={2}>
         <Texte couleur="faible">{t('rechargement.preuveIntro')}</Texte>
         {message ? <Alerte genre={message.genre}>{message.texte}</Alerte> : null}
-        {photo ? (
-          <Image
-            source={{ uri: photo.uri }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={{ height: HAUTEUR_PHOTO, width: '100%', borderRadius: rayons.moyen }}
-          />
-        ) : null}
-        <Bouton
-          genre="secondaire"
-          libelle={t(photo ? 'rechargement.reprendrePhoto' : 'rechargement.prendrePhoto')}
-          onPress={() => void choisir('appareil')}
-        />
-        <Bouton genre="secondaire" libelle={t('rechargement.choisirGalerie')} onPress={() => void choisir('galerie')} />
+        <PhotoRecu photo={photo} hauteur={HAUTEUR_PHOTO} surChoix={(source) => void choisir(source)} />
         <Bouton
           poids="fort"
           libelle={t(enCours ? 'rechargement.enregistrement' : 'rechargement.envoyer')}
