@@ -13,7 +13,8 @@ import { useGeste } from './geste';
 import { BoutonGoogle } from './google';
 import { ouvrirPageWeb } from './plateforme/liens';
 import { SaisieCode } from './SaisieCode';
-import { MOT_DE_PASSE_MAX, TELEPHONE_MAX, saisieMotDePasse, saisieTelephone } from './saisie';
+import { ChampMotDePasse } from './champMotDePasse';
+import { TELEPHONE_MAX, saisieTelephone } from './saisie';
 import { useSession } from './session';
 import { messageErreur, useTextesSocle, type TextesSocle } from './textes';
 
@@ -192,17 +193,10 @@ export function EcranConnexion({
               ltr
               testID="connexion-telephone"
             />
-            <Champ
+            <ChampMotDePasse
               libelle={t('auth.motDePasse.libelle')}
               value={motDePasse}
-              onChangeText={(texte) => setMotDePasse(saisieMotDePasse(texte))}
-              maxLength={MOT_DE_PASSE_MAX}
-              secret={{ afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') }}
-              autoComplete="current-password"
-              textContentType="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              ltr
+              onChangeText={setMotDePasse}
               returnKeyType="go"
               onSubmitEditing={soumettre}
               testID="connexion-mot-de-passe"

@@ -18,7 +18,8 @@ import { useCanal } from './donnees';
 import { useGeste } from './geste';
 import { porteurEnMemoire, transmettre } from './porteur';
 import { SaisieCode } from './SaisieCode';
-import { MOT_DE_PASSE_MAX, TELEPHONE_MAX, saisieMotDePasse, saisieTelephone } from './saisie';
+import { ChampMotDePasse } from './champMotDePasse';
+import { TELEPHONE_MAX, saisieTelephone } from './saisie';
 import { useSession } from './session';
 import { messageErreur, useTextesSocle } from './textes';
 
@@ -69,7 +70,6 @@ export function EcranMotDePasseOublie({
 
   const telephoneSaisi = telephone.trim();
   const differe = confirmation !== '' && confirmation !== nouveau;
-  const secret = { afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') };
 
   const demande = async (actif: () => boolean) => {
     const appareil = await identifiantAppareil();
@@ -142,32 +142,20 @@ export function EcranMotDePasseOublie({
         <Texte variante="titre" accessibilityRole="header">
           {t('auth.motDePasse.titreNouveau')}
         </Texte>
-        <Champ
+        <ChampMotDePasse
+          nouveau
           libelle={t('auth.motDePasse.nouveau')}
           aide={t('auth.motDePasse.aide')}
           value={nouveau}
-          onChangeText={(texte) => setNouveau(saisieMotDePasse(texte))}
-          maxLength={MOT_DE_PASSE_MAX}
-          secret={secret}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
-          ltr
+          onChangeText={setNouveau}
           testID="oubli-nouveau"
         />
-        <Champ
+        <ChampMotDePasse
+          nouveau
           libelle={t('auth.motDePasse.confirmerNouveau')}
           value={confirmation}
-          onChangeText={(texte) => setConfirmation(saisieMotDePasse(texte))}
-          maxLength={MOT_DE_PASSE_MAX}
+          onChangeText={setConfirmation}
           erreur={differe ? t('auth.motDePasse.neCorrespondentPas') : null}
-          secret={secret}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
-          ltr
           testID="oubli-confirmation"
         />
         {erreur ? <Alerte genre="danger">{erreur}</Alerte> : null}

@@ -29,7 +29,7 @@ const MEMBRES: Record<string, string[]> = {
   antiRobot: ['jetonAntiRobot'],
   connexion: ['EcranConnexion'],
   code: ['SaisieCode'],
-  saisie: ['chiffresLatins', 'saisieTelephone', 'saisieMotDePasse', 'TELEPHONE_MAX', 'MOT_DE_PASSE_MAX'],
+  saisie: ['chiffresLatins', 'saisieTelephone', 'TELEPHONE_MAX', 'ChampMotDePasse'],
   google: ['BoutonGoogle', 'EcranRetourGoogle', 'partirChezGoogle', 'useGoogleDisponible'],
   passage: ['poserPassage', 'prendrePassage'],
   motDePasseOublie: ['EcranMotDePasseOublie'],

@@ -49,7 +49,9 @@ export type { ReglagesPush, DonneesPush } from './push';
 export { jetonAntiRobot } from './antiRobot';
 // Code entry
 export { SaisieCode } from './SaisieCode';
-export { chiffresLatins, saisieTelephone, saisieMotDePasse, TELEPHONE_MAX, MOT_DE_PASSE_MAX } from './saisie';
+export { chiffresLatins, saisieTelephone, TELEPHONE_MAX } from './saisie';
+export { ChampMotDePasse } from './champMotDePasse';
+export type { ProprietesChampMotDePasse } from './champMotDePasse';
 export type { ProprietesSaisieCode } from './SaisieCode';
 // Google sign-in
 export { BoutonGoogle, EcranRetourGoogle, partirChezGoogle, useGoogleDisponible } from './google';

@@ -11,12 +11,11 @@ import {
   identifiantAppareil,
   jetonAntiRobot,
   messageErreur,
-  MOT_DE_PASSE_MAX,
   PhotoProfilObligatoire,
   PLATEFORME,
   porteurEnMemoire,
   prendrePassage,
-  saisieMotDePasse,
+  ChampMotDePasse,
   saisieTelephone,
   SaisieCode,
   TELEPHONE_MAX,
@@ -183,7 +182,6 @@ export function Inscription() {
     [t],
   );
 
-  const secret = { afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') };
   const titre = mode === 'espaceAbsent' || mode === 'googleEspace' ? t('inscription.sansEspaceTitre') : t('auth.titreInscription');
   const libellesEtapes = [t('inscription.etapes.vous'), t('inscription.etapes.travail'), t('inscription.etapes.compte')];
 
@@ -358,32 +356,20 @@ export function Inscription() {
             ) : null}
             {c.motDePasseDemande ? (
               <>
-                <Champ
+                <ChampMotDePasse
+                  nouveau
                   libelle={t('auth.motDePasse.libelle')}
                   aide={t('auth.motDePasse.aide')}
                   value={motDePasse}
-                  onChangeText={(texte) => setMotDePasse(saisieMotDePasse(texte))}
-                  maxLength={MOT_DE_PASSE_MAX}
-                  secret={secret}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  ltr
+                  onChangeText={setMotDePasse}
                   testID="inscription-mot-de-passe"
                 />
-                <Champ
+                <ChampMotDePasse
+                  nouveau
                   libelle={t('auth.motDePasse.confirmer')}
                   value={confirmation}
-                  onChangeText={(texte) => setConfirmation(saisieMotDePasse(texte))}
-                  maxLength={MOT_DE_PASSE_MAX}
+                  onChangeText={setConfirmation}
                   erreur={confirmation !== '' && confirmation !== motDePasse ? t('auth.motDePasse.neCorrespondentPas') : null}
-                  secret={secret}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  ltr
                   testID="inscription-confirmation"
                 />
               </>

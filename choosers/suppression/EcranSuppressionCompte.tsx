@@ -11,17 +11,16 @@ import {
   type VerificationEnvoyee,
 } from '../../api';
 import {
-  MOT_DE_PASSE_MAX,
   SaisieCode,
   alerteSysteme,
   messageErreur,
-  saisieMotDePasse,
+  ChampMotDePasse,
   useLangue,
   useSession,
   useTextesSocle,
   useTraducteur,
 } from '../../foundation';
-import { Alerte, Bouton, Carte, Champ, ESPACES, Ecran, Texte, type ActionLibellee } from '../../ui';
+import { Alerte, Bouton, Carte, ESPACES, Ecran, Texte, type ActionLibellee } from '../../ui';
 import { lignesPerte } from './lignesPerte';
 
 // The platform's own single button, as its alert shows it in every language.
@@ -153,18 +152,12 @@ export function EcranSuppressionCompte({ entete, retour, surCompteSupprime }: Pr
         ) : (
           <View style={{ gap: ESPACES.m }}>
             {erreur && !motDePasseFaux ? <Alerte genre="danger">{erreur}</Alerte> : null}
-            <Champ
+            <ChampMotDePasse
               libelle={t('suppression.motDePasse')}
               aide={t('suppression.motDePasseAide')}
               erreur={motDePasseFaux ? erreur : null}
               value={motDePasse}
-              onChangeText={(texte) => setMotDePasse(saisieMotDePasse(texte))}
-              maxLength={MOT_DE_PASSE_MAX}
-              secret={{ afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') }}
-              autoComplete="current-password"
-              textContentType="password"
-              autoCapitalize="none"
-              ltr
+              onChangeText={setMotDePasse}
               testID="suppression-mot-de-passe"
             />
             <Bouton

@@ -12,12 +12,12 @@ import { formaterTelephone } from '../../../common';
 import {
   SaisieCode,
   messageErreur,
-  saisieMotDePasse,
   saisieTelephone,
   useCanal,
   useLangue,
   useSession,
   useTextesSocle,
+  ChampMotDePasse,
 } from '../../../foundation';
 import { Alerte, BlocLtr, Bouton, Champ, ESPACES, Texte } from '../../../ui';
 import { useT } from '../../coquille/useT';
@@ -132,16 +132,10 @@ export function Contact({ champ, fini }: { champ: 'telephone' | 'email'; fini: (
         ltr
         testID="contact-valeur"
       />
-      <Champ
+      <ChampMotDePasse
         libelle={t('profil.changementMotDePasse.actuel')}
-        secret={{ afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') }}
         value={motDePasse}
-        onChangeText={(texte) => setMotDePasse(saisieMotDePasse(texte))}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-        ltr
+        onChangeText={setMotDePasse}
         testID="contact-mot-de-passe"
       />
       {erreur ? <Alerte genre="danger">{erreur}</Alerte> : null}

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { changerMotDePasse } from '../../../api';
-import { saisieMotDePasse, useSession } from '../../../foundation';
-import { Alerte, Bouton, Champ, ESPACES, type ProprietesChamp } from '../../../ui';
+import { ChampMotDePasse, useSession } from '../../../foundation';
+import { Alerte, Bouton, ESPACES } from '../../../ui';
 import { useT } from '../../coquille/useT';
 import { useEnregistrement } from './useEnregistrement';
 
@@ -15,39 +15,30 @@ export function MotDePasse({ fini }: { fini: () => void }) {
   const [actuel, setActuel] = useState('');
   const [nouveau, setNouveau] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const secret = { afficher: t('auth.motDePasse.afficher'), masquer: t('auth.motDePasse.masquer') };
-  const commun: Partial<ProprietesChamp> = { secret, ltr: true, autoCapitalize: 'none', autoCorrect: false };
   const differente = confirmation !== nouveau;
 
   return (
     <View style={{ gap: ESPACES.l }}>
-      <Champ
-        {...commun}
+      <ChampMotDePasse
         libelle={t('profil.changementMotDePasse.actuel')}
         value={actuel}
-        onChangeText={(texte) => setActuel(saisieMotDePasse(texte))}
-        autoComplete="current-password"
-        textContentType="password"
+        onChangeText={setActuel}
         testID="mot-de-passe-actuel"
       />
-      <Champ
-        {...commun}
+      <ChampMotDePasse
+        nouveau
         libelle={t('auth.motDePasse.nouveau')}
         aide={t('auth.motDePasse.aide')}
         value={nouveau}
-        onChangeText={(texte) => setNouveau(saisieMotDePasse(texte))}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        onChangeText={setNouveau}
         testID="mot-de-passe-nouveau"
       />
-      <Champ
-        {...commun}
+      <ChampMotDePasse
+        nouveau
         libelle={t('auth.motDePasse.confirmerNouveau')}
         erreur={confirmation !== '' && differente ? t('auth.motDePasse.neCorrespondentPas') : null}
         value={confirmation}
-        onChangeText={(texte) => setConfirmation(saisieMotDePasse(texte))}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        onChangeText={setConfirmation}
         testID="mot-de-passe-confirmation"
       />
       {erreur ? <Alerte genre="danger">{erreur}</Alerte> : null}
