@@ -1,103 +1,104 @@
 // The tradesperson's own area: credit, received posts and interest, profile, work photos, profile photo.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { array, boolean, number, object, optional, picklist, string, union } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { chemin } from './chemins';
 import { formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse } from './corps';
 import { DateOuNulle, DateServeur, Identifiant, liste, ouNul } from './formes';
 import { appelAuthentifie, type Porteur } from './session';
 
-export const TypePrix = v.picklist(['PRIX_FIXE', 'SUR_VISITE', 'METRE_CARRE', 'METRE_LINEAIRE', 'AUTRE_UNITE']);
-export type TypePrix = v.InferOutput<typeof TypePrix>;
+export const TypePrix = picklist(['PRIX_FIXE', 'SUR_VISITE', 'METRE_CARRE', 'METRE_LINEAIRE', 'AUTRE_UNITE']);
+export type TypePrix = InferOutput<typeof TypePrix>;
 
-export const DevisInteret = v.object({
+export const DevisInteret = object({
   typePrix: TypePrix,
-  montant: v.optional(v.number()),
-  detailsPrix: v.optional(v.string()),
+  montant: optional(number()),
+  detailsPrix: optional(string()),
 });
-export type DevisInteret = v.InferOutput<typeof DevisInteret>;
+export type DevisInteret = InferOutput<typeof DevisInteret>;
 
 const FAUX = { peutSeDeclarer: false, peutModifierDevis: false, peutSeRetirer: false, peutRevenir: false, raisonInactif: null };
 
 /** A post answer without them allows nothing. */
-export const ActionsPermises = v.optional(
-  v.object({
-    peutSeDeclarer: v.boolean(),
-    peutModifierDevis: v.boolean(),
-    peutSeRetirer: v.boolean(),
-    peutRevenir: v.boolean(),
-    raisonInactif: ouNul(v.string()),
+export const ActionsPermises = optional(
+  object({
+    peutSeDeclarer: boolean(),
+    peutModifierDevis: boolean(),
+    peutSeRetirer: boolean(),
+    peutRevenir: boolean(),
+    raisonInactif: ouNul(string()),
   }),
   FAUX,
 );
-export type ActionsPermises = v.InferOutput<typeof ActionsPermises>;
+export type ActionsPermises = InferOutput<typeof ActionsPermises>;
 
-export const InteretArtisan = v.object({
+export const InteretArtisan = object({
   id: Identifiant,
-  statut: v.picklist(['ACTIF', 'RETIRE', 'EXPIRE', 'ANNULE_REACTIVATION', 'PERIME']),
+  statut: picklist(['ACTIF', 'RETIRE', 'EXPIRE', 'ANNULE_REACTIVATION', 'PERIME']),
   devis: ouNul(DevisInteret),
   /** Returns already used; an answer without the count has used none. */
-  nbRetours: v.optional(v.number(), 0),
+  nbRetours: optional(number(), 0),
 });
-export type InteretArtisan = v.InferOutput<typeof InteretArtisan>;
+export type InteretArtisan = InferOutput<typeof InteretArtisan>;
 
-export const PhotoDemande = v.object({ id: Identifiant });
-export type PhotoDemande = v.InferOutput<typeof PhotoDemande>;
+export const PhotoDemande = object({ id: Identifiant });
+export type PhotoDemande = InferOutput<typeof PhotoDemande>;
 
-export const NoteVocale = v.object({ id: Identifiant, dureeMs: v.number() });
-export type NoteVocale = v.InferOutput<typeof NoteVocale>;
+export const NoteVocale = object({ id: Identifiant, dureeMs: number() });
+export type NoteVocale = InferOutput<typeof NoteVocale>;
 
-export const CyclePoste = v.object({
-  cycleId: v.string(),
+export const CyclePoste = object({
+  cycleId: string(),
   posteId: Identifiant,
-  version: v.union([v.string(), v.number()]),
+  version: union([string(), number()]),
   metierId: Identifiant,
-  metierLibelle: v.string(),
-  wilayaNom: ouNul(v.string()),
-  communeNom: ouNul(v.string()),
-  clientPrenom: v.string(),
-  clientNom: v.string(),
+  metierLibelle: string(),
+  wilayaNom: ouNul(string()),
+  communeNom: ouNul(string()),
+  clientPrenom: string(),
+  clientNom: string(),
   dateRealisationSouhaitee: DateOuNulle,
   datePeremptionPrevue: DateOuNulle,
-  finCirculation: ouNul(v.picklist(['RETIREE', 'TERMINEE', 'INDISPONIBLE'])),
-  description: ouNul(v.string()),
-  photos: v.array(PhotoDemande),
+  finCirculation: ouNul(picklist(['RETIREE', 'TERMINEE', 'INDISPONIBLE'])),
+  description: ouNul(string()),
+  photos: array(PhotoDemande),
   vocal: ouNul(NoteVocale),
-  telephoneClient: ouNul(v.string()),
+  telephoneClient: ouNul(string()),
   monInteret: ouNul(InteretArtisan),
   actions: ActionsPermises,
 });
-export type CyclePoste = v.InferOutput<typeof CyclePoste>;
+export type CyclePoste = InferOutput<typeof CyclePoste>;
 
-export const CreditArtisan = v.object({
-  soldeCredit: v.number(),
-  appelsOffertsRestants: v.number(),
-  creditBas: v.boolean(),
-  raisonInactif: ouNul(v.string()),
+export const CreditArtisan = object({
+  soldeCredit: number(),
+  appelsOffertsRestants: number(),
+  creditBas: boolean(),
+  raisonInactif: ouNul(string()),
 });
-export type CreditArtisan = v.InferOutput<typeof CreditArtisan>;
+export type CreditArtisan = InferOutput<typeof CreditArtisan>;
 
-export const FilPostes = v.object({
-  donnees: v.array(CyclePoste),
+export const FilPostes = object({
+  donnees: array(CyclePoste),
   compte: CreditArtisan,
 });
-export type FilPostes = v.InferOutput<typeof FilPostes>;
+export type FilPostes = InferOutput<typeof FilPostes>;
 
-export const MouvementCredit = v.object({
+export const MouvementCredit = object({
   id: Identifiant,
-  typeCode: v.string(),
-  montant: v.number(),
-  soldeApres: v.number(),
+  typeCode: string(),
+  montant: number(),
+  soldeApres: number(),
   dateMouvement: DateServeur,
 });
-export type MouvementCredit = v.InferOutput<typeof MouvementCredit>;
+export type MouvementCredit = InferOutput<typeof MouvementCredit>;
 
-export const ZoneTravail = v.object({
+export const ZoneTravail = object({
   wilayaId: Identifiant,
-  toutes: v.boolean(),
-  communeIds: v.array(Identifiant),
+  toutes: boolean(),
+  communeIds: array(Identifiant),
 });
-export type ZoneTravail = v.InferOutput<typeof ZoneTravail>;
+export type ZoneTravail = InferOutput<typeof ZoneTravail>;
 
 /** The work zones as the server takes them. */
 export interface DeclarationZones {
@@ -107,23 +108,23 @@ export interface DeclarationZones {
   wilayasEntieres: Identifiant[];
 }
 
-export const PhotoTravail = v.object({ id: Identifiant, metierId: Identifiant });
-export type PhotoTravail = v.InferOutput<typeof PhotoTravail>;
+export const PhotoTravail = object({ id: Identifiant, metierId: Identifiant });
+export type PhotoTravail = InferOutput<typeof PhotoTravail>;
 
-export const FicheArtisan = v.object({
+export const FicheArtisan = object({
   id: Identifiant,
-  photoProfil: v.boolean(),
+  photoProfil: boolean(),
   /** Part of the profile photo's address: a new photo is fetched again. */
-  versionPhotoProfil: ouNul(v.union([v.string(), v.number()])),
-  biographie: ouNul(v.string()),
-  metiers: v.array(v.object({ id: Identifiant, libelle: v.string() })),
-  metierIds: v.array(Identifiant),
-  zones: v.array(ZoneTravail),
-  realisations: v.array(PhotoTravail),
-  metiersSansPhoto: v.array(Identifiant),
-  maxParMetier: v.number(),
+  versionPhotoProfil: ouNul(union([string(), number()])),
+  biographie: ouNul(string()),
+  metiers: array(object({ id: Identifiant, libelle: string() })),
+  metierIds: array(Identifiant),
+  zones: array(ZoneTravail),
+  realisations: array(PhotoTravail),
+  metiersSansPhoto: array(Identifiant),
+  maxParMetier: number(),
 });
-export type FicheArtisan = v.InferOutput<typeof FicheArtisan>;
+export type FicheArtisan = InferOutput<typeof FicheArtisan>;
 
 /** One profile change at a time: the biography, the trades, or the work zones. */
 export type ChangementsProfil = { biographie: string } | { metierIds: Identifiant[] } | DeclarationZones;

@@ -1,6 +1,7 @@
 // Authentication, verification codes and the signed-in account.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { array, boolean, literal, number, object, optional, string, variant } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { chemin } from './chemins';
 import { formulaire, sansAbsents, type ChampFormulaire, type FichierTeleverse } from './corps';
@@ -10,12 +11,12 @@ import { transport } from './transport';
 
 export type RoleCompte = 'CLIENT' | 'ARTISAN' | 'ADMIN';
 
-export const SessionOuverte = v.object({
+export const SessionOuverte = object({
   ...JetonsSession.entries,
   /** The account types that the account holds. */
-  roles: v.array(v.string()),
+  roles: array(string()),
 });
-export type SessionOuverte = v.InferOutput<typeof SessionOuverte>;
+export type SessionOuverte = InferOutput<typeof SessionOuverte>;
 
 export interface ProfilInscription {
   nom: string;
@@ -24,52 +25,52 @@ export interface ProfilInscription {
   langue: 'FR' | 'AR';
 }
 
-export const UtilisateurConnecte = v.object({
+export const UtilisateurConnecte = object({
   id: Identifiant,
-  prenom: ouNul(v.string()),
-  nom: ouNul(v.string()),
-  email: ouNul(v.string()),
-  motDePasseDefini: v.boolean(),
-  google: ouNul(v.object({ email: v.string() })),
+  prenom: ouNul(string()),
+  nom: ouNul(string()),
+  email: ouNul(string()),
+  motDePasseDefini: boolean(),
+  google: ouNul(object({ email: string() })),
 });
-export type UtilisateurConnecte = v.InferOutput<typeof UtilisateurConnecte>;
+export type UtilisateurConnecte = InferOutput<typeof UtilisateurConnecte>;
 
-export const CompteConnecte = v.object({
-  roles: v.array(v.string()),
+export const CompteConnecte = object({
+  roles: array(string()),
   utilisateur: UtilisateurConnecte,
 });
-export type CompteConnecte = v.InferOutput<typeof CompteConnecte>;
+export type CompteConnecte = InferOutput<typeof CompteConnecte>;
 
-export const VerificationEnvoyee = v.object({
+export const VerificationEnvoyee = object({
   id: Identifiant,
   /** The phone number or e-mail address that received the code. */
-  destination: v.string(),
+  destination: string(),
   /** Seconds before a new code may be asked for. */
-  renvoiDansS: v.number(),
+  renvoiDansS: number(),
   /** Reference of the SMS dispatch; when absent, the delivery is not followed. */
-  suivi: v.optional(v.string()),
-  memeCode: v.optional(v.boolean()),
+  suivi: optional(string()),
+  memeCode: optional(boolean()),
 });
-export type VerificationEnvoyee = v.InferOutput<typeof VerificationEnvoyee>;
+export type VerificationEnvoyee = InferOutput<typeof VerificationEnvoyee>;
 
 /** Any status text is kept: one that the app does not know reads as a delivery still under way. */
-export const SuiviEnvoiSms = v.object({
-  statut: v.string(),
-  tentatives: v.number(),
+export const SuiviEnvoiSms = object({
+  statut: string(),
+  tentatives: number(),
 });
-export type SuiviEnvoiSms = v.InferOutput<typeof SuiviEnvoiSms>;
+export type SuiviEnvoiSms = InferOutput<typeof SuiviEnvoiSms>;
 
-export const ValidationCode = v.object({ compteExistant: v.boolean() });
-export type ValidationCode = v.InferOutput<typeof ValidationCode>;
+export const ValidationCode = object({ compteExistant: boolean() });
+export type ValidationCode = InferOutput<typeof ValidationCode>;
 
-export const ReponseConnexion = v.variant('etat', [
-  v.object({ etat: v.literal('CONNECTE'), ...JetonsSession.entries }),
-  v.object({ etat: v.literal('CODE_REQUIS'), verification: VerificationEnvoyee }),
-  v.object({ etat: v.literal('AUCUN_COMPTE') }),
-  v.object({ etat: v.literal('ESPACE_ABSENT'), motDePasseAChoisir: v.boolean() }),
-  v.object({ etat: v.literal('MOT_DE_PASSE_ABSENT') }),
+export const ReponseConnexion = variant('etat', [
+  object({ etat: literal('CONNECTE'), ...JetonsSession.entries }),
+  object({ etat: literal('CODE_REQUIS'), verification: VerificationEnvoyee }),
+  object({ etat: literal('AUCUN_COMPTE') }),
+  object({ etat: literal('ESPACE_ABSENT'), motDePasseAChoisir: boolean() }),
+  object({ etat: literal('MOT_DE_PASSE_ABSENT') }),
 ]);
-export type ReponseConnexion = v.InferOutput<typeof ReponseConnexion>;
+export type ReponseConnexion = InferOutput<typeof ReponseConnexion>;
 
 /** What a sign-up adds to a sign-in or a code request: the declared trades and zones. */
 export interface DeclarationInscription {
@@ -105,16 +106,16 @@ export interface CorpsDemandeCode {
   passageGoogle?: string;
 }
 
-export const BilanSuppression = v.object({
-  creditPerdu: ouNul(v.number()),
-  appelsOffertsPerdus: v.number(),
-  versementsEnAttente: v.number(),
-  demandesEnCours: v.number(),
-  interetsEnCours: v.number(),
+export const BilanSuppression = object({
+  creditPerdu: ouNul(number()),
+  appelsOffertsPerdus: number(),
+  versementsEnAttente: number(),
+  demandesEnCours: number(),
+  interetsEnCours: number(),
   /** "CODE": confirmed with a code; any other value: with the password. */
-  confirmation: v.string(),
+  confirmation: string(),
 });
-export type BilanSuppression = v.InferOutput<typeof BilanSuppression>;
+export type BilanSuppression = InferOutput<typeof BilanSuppression>;
 
 export type ConfirmationSuppression = { motDePasse: string } | { verificationId: Identifiant; code: string };
 
@@ -229,7 +230,7 @@ export async function moi(porteur: Porteur, signal?: AbortSignal): Promise<Compt
   return appelAuthentifie(porteur, 'GET', '/auth/moi', { signal, forme: CompteConnecte });
 }
 
-const NumeroDuCompte = v.object({ telephone: v.string() });
+const NumeroDuCompte = object({ telephone: string() });
 
 export async function monNumero(porteur: Porteur, signal?: AbortSignal): Promise<string> {
   const reponse = await appelAuthentifie(porteur, 'GET', '/auth/moi/telephone', { signal, forme: NumeroDuCompte });

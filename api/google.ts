@@ -1,17 +1,18 @@
 // Google sign-in: whether the service offers it, and the exchange of a hand-over reference.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { literal, object, string, variant } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { jetonsDe, VerificationEnvoyee, type RoleCompte } from './auth';
 import type { Identifiant } from './corps';
 import { JetonsSession, type Porteur } from './session';
 import { transport } from './transport';
 
-export const ConfigurationConnexionGoogle = v.object({
+export const ConfigurationConnexionGoogle = object({
   /** "aucun" when Google sign-in is not offered. */
-  mode: v.string(),
+  mode: string(),
 });
-export type ConfigurationConnexionGoogle = v.InferOutput<typeof ConfigurationConnexionGoogle>;
+export type ConfigurationConnexionGoogle = InferOutput<typeof ConfigurationConnexionGoogle>;
 
 export interface CorpsConnexionGoogle {
   passage: string;
@@ -26,13 +27,13 @@ export interface CorpsConnexionGoogle {
   avecPhoto?: boolean;
 }
 
-export const ReponseGoogle = v.variant('etat', [
-  v.object({ etat: v.literal('CONNECTE'), ...JetonsSession.entries }),
-  v.object({ etat: v.literal('CODE_REQUIS'), verification: VerificationEnvoyee, passage: v.string() }),
-  v.object({ etat: v.literal('INSCRIPTION'), passage: v.string(), prenom: v.string(), nom: v.string() }),
-  v.object({ etat: v.literal('ESPACE_ABSENT'), passage: v.string() }),
+export const ReponseGoogle = variant('etat', [
+  object({ etat: literal('CONNECTE'), ...JetonsSession.entries }),
+  object({ etat: literal('CODE_REQUIS'), verification: VerificationEnvoyee, passage: string() }),
+  object({ etat: literal('INSCRIPTION'), passage: string(), prenom: string(), nom: string() }),
+  object({ etat: literal('ESPACE_ABSENT'), passage: string() }),
 ]);
-export type ReponseGoogle = v.InferOutput<typeof ReponseGoogle>;
+export type ReponseGoogle = InferOutput<typeof ReponseGoogle>;
 
 export async function configurationGoogle(signal?: AbortSignal): Promise<ConfigurationConnexionGoogle> {
   return transport().requete('GET', '/auth/google/configuration', { signal, forme: ConfigurationConnexionGoogle });

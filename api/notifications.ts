@@ -1,6 +1,7 @@
 // Notifications of the account, and the local filters by the trade and the commune of their post.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { nullable, number, object, optional, picklist, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { lieuComplet } from '../common';
 import { chemin } from './chemins';
@@ -9,27 +10,27 @@ import { appelAuthentifie, type Porteur } from './session';
 
 export type DestinataireNotification = 'CLIENT' | 'ARTISAN' | 'ADMIN';
 
-export const RattachementNotification = v.object({
-  type: v.picklist(['POSTE_CYCLE', 'PAIEMENT', 'PLAFOND', 'APPEL']),
+export const RattachementNotification = object({
+  type: picklist(['POSTE_CYCLE', 'PAIEMENT', 'PLAFOND', 'APPEL']),
   id: Identifiant,
-  metier: v.optional(v.object({ id: Identifiant, libelle: v.string() })),
-  commune: v.optional(v.object({ id: Identifiant, nom: v.string() })),
-  wilaya: v.optional(v.object({ nom: v.string() })),
+  metier: optional(object({ id: Identifiant, libelle: string() })),
+  commune: optional(object({ id: Identifiant, nom: string() })),
+  wilaya: optional(object({ nom: string() })),
 });
-export type RattachementNotification = v.InferOutput<typeof RattachementNotification>;
+export type RattachementNotification = InferOutput<typeof RattachementNotification>;
 
-export const NotificationRecue = v.object({
+export const NotificationRecue = object({
   id: Identifiant,
-  typeCode: v.string(),
-  titre: v.string(),
-  corps: v.string(),
+  typeCode: string(),
+  titre: string(),
+  corps: string(),
   dateCreation: DateServeur,
   /** Null means unread: the unread count is computed from it, so it must be there. */
-  dateLecture: v.nullable(v.string()),
-  etat: ouNul(v.picklist(['DISPONIBLE', 'MODIFIEE', 'HORS_ZONE', 'INDISPONIBLE'])),
+  dateLecture: nullable(string()),
+  etat: ouNul(picklist(['DISPONIBLE', 'MODIFIEE', 'HORS_ZONE', 'INDISPONIBLE'])),
   rattachement: ouNul(RattachementNotification),
 });
-export type NotificationRecue = v.InferOutput<typeof NotificationRecue>;
+export type NotificationRecue = InferOutput<typeof NotificationRecue>;
 
 export interface FiltresDemande {
   metier: Identifiant | null;
@@ -74,7 +75,7 @@ export async function supprimerNotification(porteur: Porteur, id: Identifiant): 
 export async function marquerToutesLues(porteur: Porteur, destinataire: DestinataireNotification): Promise<number> {
   const reponse = await appelAuthentifie(porteur, 'POST', '/notifications/lecture', {
     corps: { destinataire },
-    forme: v.object({ lues: v.number() }),
+    forme: object({ lues: number() }),
   });
   return reponse.lues;
 }
@@ -84,7 +85,7 @@ export async function retirerNotifications(porteur: Porteur, ids: Identifiant[])
   if (ids.length === 0) return 0;
   const reponse = await appelAuthentifie(porteur, 'POST', '/notifications/retrait', {
     corps: { ids },
-    forme: v.object({ retirees: v.number() }),
+    forme: object({ retirees: number() }),
   });
   return reponse.retirees;
 }

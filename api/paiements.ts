@@ -1,25 +1,26 @@
 // Declared top-up transfers, their receipts, and the staff's review.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { number, object, picklist, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { chemin, segment } from './chemins';
 import { donneesDe, formulaire, type FichierTeleverse } from './corps';
 import { DateServeur, Identifiant, liste, ouNul } from './formes';
 import { appelAuthentifie, type Porteur } from './session';
 
-export const StatutPaiement = v.picklist(['EN_ATTENTE', 'VALIDE', 'ECHOUE', 'ANNULE', 'REMBOURSE']);
-export type StatutPaiement = v.InferOutput<typeof StatutPaiement>;
+export const StatutPaiement = picklist(['EN_ATTENTE', 'VALIDE', 'ECHOUE', 'ANNULE', 'REMBOURSE']);
+export type StatutPaiement = InferOutput<typeof StatutPaiement>;
 
-export const VersementDeclare = v.object({
+export const VersementDeclare = object({
   id: Identifiant,
   statut: StatutPaiement,
   /** Null until the staff has confirmed it. */
-  montant: ouNul(v.number()),
+  montant: ouNul(number()),
   dateCreation: DateServeur,
-  justificatif: ouNul(v.object({ id: Identifiant })),
-  commentaire: ouNul(v.string()),
+  justificatif: ouNul(object({ id: Identifiant })),
+  commentaire: ouNul(string()),
 });
-export type VersementDeclare = v.InferOutput<typeof VersementDeclare>;
+export type VersementDeclare = InferOutput<typeof VersementDeclare>;
 
 const ListeVersements = liste(VersementDeclare);
 

@@ -1,36 +1,37 @@
 // Public reference data and the server's parameters: plain calls, no session.
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { boolean, nullish, object, optional, string, unknown } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { chemin } from './chemins';
 import { Identifiant, liste, ouNul } from './formes';
 import { transport, type OptionsRequete } from './transport';
 
-export const FicheWilaya = v.object({
+export const FicheWilaya = object({
   id: Identifiant,
-  code: v.string(),
-  nom: v.string(),
-  nomAr: v.nullish(v.string()),
+  code: string(),
+  nom: string(),
+  nomAr: nullish(string()),
 });
-export type FicheWilaya = v.InferOutput<typeof FicheWilaya>;
+export type FicheWilaya = InferOutput<typeof FicheWilaya>;
 
-export const FicheCommune = v.object({
+export const FicheCommune = object({
   id: Identifiant,
-  nom: v.string(),
-  nomAr: v.nullish(v.string()),
+  nom: string(),
+  nomAr: nullish(string()),
 });
-export type FicheCommune = v.InferOutput<typeof FicheCommune>;
+export type FicheCommune = InferOutput<typeof FicheCommune>;
 
-export const MetierCatalogue = v.object({
+export const MetierCatalogue = object({
   id: Identifiant,
-  code: v.optional(v.string()),
-  libelle: v.string(),
-  description: ouNul(v.string()),
-  familleId: v.nullish(Identifiant),
-  icone: v.optional(v.string()),
-  iconeImage: v.boolean(),
+  code: optional(string()),
+  libelle: string(),
+  description: ouNul(string()),
+  familleId: nullish(Identifiant),
+  icone: optional(string()),
+  iconeImage: boolean(),
 });
-export type MetierCatalogue = v.InferOutput<typeof MetierCatalogue>;
+export type MetierCatalogue = InferOutput<typeof MetierCatalogue>;
 
 export interface FamilleDeMetiers {
   id: Identifiant;
@@ -38,15 +39,15 @@ export interface FamilleDeMetiers {
   libelle: string;
 }
 
-const FamilleServeur = v.object({
+const FamilleServeur = object({
   id: Identifiant,
-  code: v.string(),
-  libelle: v.string(),
-  libelleAr: v.nullish(v.string()),
+  code: string(),
+  libelle: string(),
+  libelleAr: nullish(string()),
 });
 
-export const MotifDeSignalement = v.object({ code: v.string(), libelle: v.string() });
-export type MotifDeSignalement = v.InferOutput<typeof MotifDeSignalement>;
+export const MotifDeSignalement = object({ code: string(), libelle: string() });
+export type MotifDeSignalement = InferOutput<typeof MotifDeSignalement>;
 
 /** Parameter code to its value exactly as the server gives it; readers convert and default. */
 export type TableParametres = Record<string, string>;
@@ -56,11 +57,11 @@ export type CanalVerification = 'SMS' | 'EMAIL';
 /** Reference answers may be kept by a server-side host for an hour; the app's own caching is elsewhere. */
 const REVALIDATION_S = 3600;
 
-async function lireReferentiel<S extends v.GenericSchema>(
+async function lireReferentiel<S extends GenericSchema>(
   element: S,
   cheminReferentiel: string,
   options: OptionsRequete = {},
-): Promise<v.InferOutput<S>[]> {
+): Promise<InferOutput<S>[]> {
   const reponse = await transport().requete('GET', cheminReferentiel, {
     ...options,
     revalider: REVALIDATION_S,
@@ -96,11 +97,11 @@ export async function motifsSignalement(langue?: string, signal?: AbortSignal): 
 }
 
 export async function plafonds(): Promise<unknown[]> {
-  return lireReferentiel(v.unknown(), '/referentiels/plafonds');
+  return lireReferentiel(unknown(), '/referentiels/plafonds');
 }
 
 /** A parameter without a text value is left out: its reader then applies its own default. */
-const ListeParametres = liste(v.object({ code: v.string(), valeur: ouNul(v.string()) }));
+const ListeParametres = liste(object({ code: string(), valeur: ouNul(string()) }));
 
 export async function parametres(signal?: AbortSignal): Promise<TableParametres> {
   const { donnees } = await transport().requete('GET', '/parametres', { signal, forme: ListeParametres });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each answer's shape and its type share one name */
-import * as v from 'valibot';
+import { finite, gtValue, nonEmpty, number, object, pipe, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { ErreurApi } from './erreurs';
 import { transport, type OptionsFormees, type OptionsRequete, type ReponseBinaire } from './transport';
@@ -9,13 +10,13 @@ import { transport, type OptionsFormees, type OptionsRequete, type ReponseBinair
  * would send the next requests without one) and a positive lifetime (any other makes every read renew
  * again) may reach the store.
  */
-export const JetonsSession = v.object({
-  acces: v.pipe(v.string(), v.nonEmpty()),
-  rafraichissement: v.pipe(v.string(), v.nonEmpty()),
+export const JetonsSession = object({
+  acces: pipe(string(), nonEmpty()),
+  rafraichissement: pipe(string(), nonEmpty()),
   /** Lifetime of the access token, in seconds from the answer. */
-  expireDansS: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+  expireDansS: pipe(number(), finite(), gtValue(0)),
 });
-export type JetonsSession = v.InferOutput<typeof JetonsSession>;
+export type JetonsSession = InferOutput<typeof JetonsSession>;
 
 /**
  * The session store handed to every authenticated call. `peutRanger` and `sessionPerdue` are for stores
