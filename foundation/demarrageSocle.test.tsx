@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -54,6 +54,7 @@ beforeEach(() => {
   reinitialiserStockage();
   polices.reinitialiser();
   retenue.attente = null;
+  vu.statuts = [];
 });
 afterEach(() => {
   // The data client lives inside the root: drop its cache and timers.
@@ -62,12 +63,13 @@ afterEach(() => {
 });
 
 /** Everything the contexts give, as the children see it. */
-const vu: { client?: QueryClient; changer?: (l: 'fr' | 'ar') => void } = {};
+const vu: { client?: QueryClient; changer?: (l: 'fr' | 'ar') => void; statuts: string[] } = { statuts: [] };
 function Sonde() {
   const { langue, changerLangue } = useLangue();
   const apparence = useApparence();
   const textes = useTextesSocle();
   const { etat } = useSession();
+  if (vu.statuts[vu.statuts.length - 1] !== etat.statut) vu.statuts.push(etat.statut);
   const client = useQueryClient();
   useEffect(() => {
     vu.client = client;
@@ -126,6 +128,20 @@ test.each([
   await arrivees[ordre[1]]();
   expect(await screen.findByText('langue fr, apparence fr, textes fr, pro true')).toBeTruthy();
   expect(direction()).toBe('ltr');
+});
+
+test('the session is read while the fonts load: once they are in, the first screen is the one it leads to', async () => {
+  const porteur = porteurDeTest();
+  await porteur.ecrire({ acces: 'a1', rafraichissement: 'r1', expireDansS: 900 });
+  serveur.repondre('GET', '/auth/moi', { json: { roles: ['ARTISAN'], utilisateur: { id: 7, prenom: 'Amel', nom: 'Haddad', email: null, motDePasseDefini: true, google: null } } });
+  monter({ porteur });
+  await waitFor(() => expect(serveur.requetes.filter((r) => r.chemin === '/auth/moi')).toHaveLength(1));
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  enAttente();
+  await act(() => polices.fixer(true));
+  expect(await screen.findByText('session connecte')).toBeTruthy();
+  expect(vu.statuts).toEqual(['connecte']);
+  expect(serveur.requetes.filter((r) => r.chemin === '/auth/moi')).toHaveLength(1);
 });
 
 test('a stored language that cannot be read starts in the device language', async () => {

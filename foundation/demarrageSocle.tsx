@@ -14,7 +14,7 @@ import { FournisseurDonnees } from './donnees';
 import { ContexteLangue, langueDeDepart, retenirLangue, type ValeurLangue } from './langue';
 import { marquerLangueDocument } from './langueDocument';
 import { usePolicesChargees } from './plateforme/polices';
-import { FournisseurSession } from './session';
+import { FournisseurSession, LectureAnticipee } from './session';
 import { ContexteTextes, creerTextes, type TextesSocle } from './textes';
 
 /** The app's text tables, one dictionary per language. */
@@ -70,6 +70,9 @@ function useLangueAffichee(demandee: Langue | null): Langue | null {
 export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, children }: ProprietesDemarrageSocle) {
   const [demandee, setLangue] = useLangueDeDepart();
   const langue = useLangueAffichee(demandee);
+  // The session is read while the language and its fonts load, so that the first screen drawn is the one
+  // it leads to rather than the waiting screen.
+  const [sessionLue] = useState(() => new LectureAnticipee(porteur, role));
 
   const changerLangue = useCallback(
     (code: Langue) => {
@@ -110,7 +113,7 @@ export function DemarrageSocle({ role, porteur, textes, couleurs, rayons, childr
             <FournisseurDonnees>
               <FournisseurAntiRobot>
                 <ControleVersion role={role}>
-                  <FournisseurSession porteur={porteur} role={role}>
+                  <FournisseurSession porteur={porteur} role={role} anticipee={sessionLue}>
                     {children}
                   </FournisseurSession>
                 </ControleVersion>

@@ -8,7 +8,7 @@ import { serveurDeTest } from '../tests/outils/serveurDeTest';
 import { elements, pannes, reinitialiserStockage } from '../tests/outils/adaptateurs';
 import { annoncer } from './annoncePush';
 import { creerPorteur, porteurEnMemoire } from './porteur';
-import { FournisseurSession, useSession, type ValeurSession } from './session';
+import { FournisseurSession, LectureAnticipee, useSession, type ValeurSession } from './session';
 
 jest.mock('./plateforme/stockageSecurise', () => require('../tests/outils/adaptateurs').stockageSecurise);
 jest.mock('./plateforme/informations', () =>
@@ -35,7 +35,7 @@ const stocker = () => elements.set(CLE, JSON.stringify({ ...JETONS, recuLeMs: Da
 const requetes = (methode: string, chemin: string) =>
   serveur.requetes.filter((r) => r.methode === methode && r.chemin === chemin);
 
-function monter(porteur: Porteur = creerPorteur(CLE)) {
+function monter(porteur: Porteur = creerPorteur(CLE), anticipee?: LectureAnticipee) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   client.setQueryData(['compte'], { soldeCredit: 1200 });
   const vus: string[] = [];
@@ -48,7 +48,7 @@ function monter(porteur: Porteur = creerPorteur(CLE)) {
   }
   const arbre = (p: Porteur) => (
     <QueryClientProvider client={client}>
-      <FournisseurSession porteur={p} role="ARTISAN">
+      <FournisseurSession porteur={p} role="ARTISAN" anticipee={anticipee}>
         <Sonde />
       </FournisseurSession>
     </QueryClientProvider>
@@ -68,6 +68,39 @@ test('an empty store shows "chargement", then "deconnecte", without any request'
   await screen.findByText('deconnecte');
   expect(vus).toEqual(['chargement', 'deconnecte']);
   expect(serveur.requetes).toEqual([]);
+});
+
+describe('a read started ahead of the provider', () => {
+  test('answered before the provider mounts, it is the first state shown, and serves that provider only', async () => {
+    stocker();
+    serveur.repondre('GET', '/auth/moi', { json: MOI });
+    const porteur = creerPorteur(CLE);
+    const lecture = new LectureAnticipee(porteur, 'ARTISAN');
+    await waitFor(() => expect(lecture.dejaLue(porteur, 'ARTISAN')).toEqual({ statut: 'connecte', moi: MOI }));
+    const premier = monter(porteur, lecture);
+    expect(premier.vus).toEqual(['connecte']);
+    await act(async () => undefined);
+    expect(premier.vus).toEqual(['connecte']);
+    expect(requetes('GET', '/auth/moi')).toHaveLength(1);
+    // Taken: a second provider given the same read reads afresh.
+    serveur.repondre('GET', '/auth/moi', { json: MOI });
+    const second = monter(porteur, lecture);
+    await waitFor(() => expect(second.vus).toEqual(['chargement', 'connecte']));
+    expect(requetes('GET', '/auth/moi')).toHaveLength(2);
+  });
+
+  test.each([
+    ['still pending at mount: "chargement" until it answers, and no second read', 'ARTISAN', 1],
+    ['made for another role: not used', 'CLIENT', 2],
+  ])('%s', async (_cas, role, lectures) => {
+    const porteur = creerPorteur(CLE);
+    const lire = jest.spyOn(porteur, 'lire');
+    const lecture = new LectureAnticipee(porteur, role);
+    const { vus } = monter(porteur, lecture);
+    await screen.findByText('deconnecte');
+    expect(vus).toEqual(['chargement', 'deconnecte']);
+    expect(lire).toHaveBeenCalledTimes(lectures);
+  });
 });
 
 test('an account without the app role is signed out: store and query cache cleared', async () => {

@@ -45,20 +45,59 @@ export async function lireSession(porteur: Porteur, role: string): Promise<EtatS
   }
 }
 
+/**
+ * A read of the session started ahead of its provider (by the start-up root, while the language and fonts
+ * load). It serves one provider of the same store and role, once: any later one reads afresh.
+ */
+export class LectureAnticipee {
+  private reponse: EtatSession | null = null;
+  private prise = false;
+  private readonly promesse: Promise<EtatSession>;
+
+  constructor(
+    private readonly porteur: Porteur,
+    private readonly role: string,
+  ) {
+    this.promesse = lireSession(porteur, role);
+    this.promesse.then((lu) => {
+      this.reponse = lu;
+    });
+  }
+
+  /** Its answer if already in and still to be taken by a provider of `porteur` for `role`. */
+  dejaLue(porteur: Porteur, role: string): EtatSession | null {
+    return this.pourCeFournisseur(porteur, role) ? this.reponse : null;
+  }
+
+  /** The read, taken once, for a provider of `porteur` for `role`; null when it is not for it. */
+  prendre(porteur: Porteur, role: string): Promise<EtatSession> | null {
+    if (!this.pourCeFournisseur(porteur, role)) return null;
+    this.prise = true;
+    return this.promesse;
+  }
+
+  private pourCeFournisseur(porteur: Porteur, role: string): boolean {
+    return !this.prise && porteur === this.porteur && role === this.role;
+  }
+}
+
 const ContexteSession = createContext<ValeurSession | null>(null);
 
 export function FournisseurSession({
   porteur,
   role,
+  anticipee,
   children,
 }: {
   porteur: Porteur;
   role: string;
+  /** A read of this store for this role started earlier: its answer, when in, is the first state shown. */
+  anticipee?: LectureAnticipee | null;
   children?: ReactNode;
 }) {
   const client = useQueryClient();
-  const [etat, setEtat] = useState<EtatSession>(CHARGEMENT);
-  const dernierEtat = useRef<EtatSession>(CHARGEMENT);
+  const [etat, setEtat] = useState<EtatSession>(() => anticipee?.dejaLue(porteur, role) ?? CHARGEMENT);
+  const dernierEtat = useRef<EtatSession>(etat);
   // Bumped when the store or the role changes and when the provider closes: older reads are dropped.
   const generation = useRef(0);
 
@@ -93,9 +132,11 @@ export function FournisseurSession({
         actualiser().catch(() => undefined);
       }
     });
-    lireSession(porteur, role).then(
+    // The read started ahead serves the first mount for its store and role (already shown if it was in);
+    // any other reads now.
+    (anticipee?.prendre(porteur, role) ?? lireSession(porteur, role)).then(
       (lu) => {
-        if (gen === generation.current) montrer(lu);
+        if (gen === generation.current && lu !== dernierEtat.current) montrer(lu);
       },
       () => undefined,
     );
@@ -103,7 +144,7 @@ export function FournisseurSession({
       generation.current += 1;
       retirer?.();
     };
-  }, [porteur, role, actualiser, montrer, viderCache]);
+  }, [porteur, role, anticipee, actualiser, montrer, viderCache]);
 
   const seDeconnecter = useCallback(async () => {
     await oublierAppareil(porteur);

@@ -13,6 +13,8 @@ import { NotoKufiArabic_800ExtraBold } from '@expo-google-fonts/noto-kufi-arabic
 
 import type { Langue } from '../../common';
 
+import { prechargerPolices } from './prechargementPolices';
+
 type Famille = 'latine' | 'arabe';
 
 const FAMILLES: Record<Famille, Record<string, FontSource>> = {
@@ -43,6 +45,7 @@ function charger(famille: Famille): Promise<void> {
 
 // Both languages draw Latin text: its fonts start loading as soon as the app's code reaches this adapter, while
 // the rest of it loads and the root first draws, rather than once the root is on screen.
+prechargerPolices(FAMILLES.latine);
 charger('latine');
 
 /**
