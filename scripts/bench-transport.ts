@@ -1,9 +1,14 @@
 // The API transport against bare fetch, the same GET each time.
 // Main figure: the transport's own cost per request, measured against a fetch that answers at once (no
 // socket, no server), so that only the transport's work is timed. Then the same on a loopback server.
-// Within each round the two sides take turns, in an order that flips every round; the figure is the median
-// over the rounds of each round's median.
+// Within each round the two sides take turns, in an order that flips every round; a process's figure is the
+// median over the rounds of each round's median. The engine's optimising compiler does not settle the same
+// way in every process (one process's figure can sit 15 % above another's for the same code), so the
+// measure runs in several fresh processes, each printed, and the figures given are their medians.
+// Usage: npm run bench:transport
+import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { configurerApi, transport } from '../api';
 
@@ -59,8 +64,14 @@ async function comparer(nu: () => Promise<unknown>, parTransport: () => Promise<
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(8)} µs`;
+const PROCESSUS = 9;
 
-async function principal() {
+interface Mesure {
+  immediat: Resultat;
+  local: Resultat;
+}
+
+async function mesurer(): Promise<Mesure> {
   const fetchReel = globalThis.fetch;
   const base = 'http://127.0.0.1:9';
   configurerApi(`${base}/appli`);
@@ -91,14 +102,43 @@ async function principal() {
   const local = await comparer(nuBoucle, parTransport, 20, 500);
   serveur.close();
 
+  return { immediat, local };
+}
+
+
+async function principal() {
+  if (process.env.BENCH_TRANSPORT_PROCESSUS) {
+    // One measuring process: its figures, as JSON, for the process that started it.
+    process.stdout.write(JSON.stringify(await mesurer()));
+    return;
+  }
+  const mesures: Mesure[] = [];
+  for (let p = 0; p < PROCESSUS; p += 1) {
+    const sortie = execFileSync(process.execPath, [...process.execArgv, __filename], {
+      env: { ...process.env, BENCH_TRANSPORT_PROCESSUS: '1' },
+      encoding: 'utf8',
+    });
+    mesures.push(JSON.parse(sortie) as Mesure);
+  }
+  const de = (lire: (m: Mesure) => number) => mediane(mesures.map(lire));
+  const immediat = { nu: de((m) => m.immediat.nu), transport: de((m) => m.immediat.transport), ecart: de((m) => m.immediat.ecart) };
+  const local = { nu: de((m) => m.local.nu), transport: de((m) => m.local.transport), ecart: de((m) => m.local.ecart) };
+  const parProcessus = (lire: (m: Mesure) => number) => mesures.map((m) => (lire(m) * 1000).toFixed(1)).join(', ');
+
+  console.log(`Médianes de ${PROCESSUS} processus, charge ${loadavg()[0].toFixed(1)} pour ${cpus().length} cœurs.`);
   console.log(`Coût propre du transport par requête (fetch immédiat, 40 tours × 1000) : ${us(immediat.ecart).trim()}`);
+  console.log(`  par processus            ${parProcessus((m) => m.immediat.ecart)} µs`);
   console.log(`  fetch immédiat nu        ${us(immediat.nu)}`);
   console.log(`  transport, fetch immédiat ${us(immediat.transport)}`);
   console.log(`Serveur local (20 tours × 500) :`);
   console.log(`  fetch nu                 ${us(local.nu)}`);
   console.log(`  transport api            ${us(local.transport)}`);
   console.log(`  écart                    ${us(local.ecart)}`);
-  console.log(`  rapport                  ${(local.transport / local.nu).toFixed(3).padStart(8)}`);
+  // Each process's ratio is taken against its own bare fetch, so that a machine running slower for a while
+  // moves both sides of it alike.
+  const rapports = mesures.map((m) => m.local.transport / m.local.nu);
+  console.log(`  rapport (médiane de ceux des processus) ${mediane(rapports).toFixed(3)}`);
+  console.log(`  rapport par processus    ${rapports.map((r) => r.toFixed(3)).join(', ')}`);
 }
 
 principal().catch((e) => {
