@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type View as VueNative } from 'react-native';
 
 import { LANGUES, directionDe, type Langue } from '../common';
@@ -77,6 +77,10 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
     bouton.current?.measureInWindow((x, y, largeur, hauteur) => setCadre({ x, y, largeur, hauteur }));
   };
   const fermer = () => setCadre(null);
+  // Called when the entry of the language in use appears, that is when the menu opens: one function for the
+  // component's life, so that a redraw while the menu is open (any change of the screen around it) does not
+  // take the focus back from the entry the keyboard has moved to, and Enter then choose the language in use.
+  const focaliserALOuverture = useCallback((entree: VueNative | null) => void rendreFocus(entree), []);
   const choisir = (code: Langue) => {
     fermer();
     if (code === langue) return;
@@ -167,7 +171,7 @@ export function ChoixLangue({ compact = false }: { compact?: boolean }) {
                   <Pressable
                     key={code}
                     // The menu opens on the language in use, for the keyboard as for the screen reader.
-                    ref={actuelle ? (entree) => void rendreFocus(entree) : undefined}
+                    ref={actuelle ? focaliserALOuverture : undefined}
                     testID={`choix-langue-${code}`}
                     role="menuitem"
                     {...marqueCourant(actuelle)}
