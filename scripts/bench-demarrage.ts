@@ -51,13 +51,13 @@ const POLICE_PEINTE = `((element) => {
 })`;
 
 // The sign-in screen's phone field, shown and usable.
-const CHAMP_TELEPHONE_PRET = `(() => {
+export const CHAMP_TELEPHONE_PRET = `(() => {
   const champ = document.querySelector('[data-testid="connexion-telephone"]');
   return !!champ && !champ.disabled && !champ.readOnly &&
     champ.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && ${POLICE_PEINTE}(champ);
 })()`;
 
-const TEXTE_VIERGE_PRET = `(() => {
+export const TEXTE_VIERGE_PRET = `(() => {
   const texte = document.querySelector('[data-testid="texte"]');
   return !!texte && texte.textContent === 'Bonjour' &&
     texte.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && ${POLICE_PEINTE}(texte);
@@ -155,7 +155,7 @@ interface Chargement {
 }
 
 /** One cold load in a fresh context: milliseconds from navigation start to the ready condition. */
-async function charger(navigateur: Browser, adresse: string, pret: string, mobile = false): Promise<Chargement> {
+export async function charger(navigateur: Browser, adresse: string, pret: string, mobile = false): Promise<Chargement> {
   const contexte = await navigateur.newContext({ viewport: { width: 412, height: 915 } });
   // Outside addresses are refused, not routed: an interception would keep the throttling off the page.
   await contexte.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (r) => r.abort());
@@ -185,7 +185,7 @@ async function charger(navigateur: Browser, adresse: string, pret: string, mobil
   }
 }
 
-const mediane = (valeurs: number[]) => {
+export const mediane = (valeurs: number[]) => {
   const triees = [...valeurs].sort((a, b) => a - b);
   const m = Math.floor(triees.length / 2);
   return triees.length % 2 ? triees[m] : (triees[m - 1] + triees[m]) / 2;
@@ -303,7 +303,9 @@ async function principal() {
   }
 }
 
-principal().catch((erreur: unknown) => {
-  console.error(erreur instanceof Error ? erreur.message : erreur);
-  process.exit(1);
-});
+if (require.main === module) {
+  principal().catch((erreur: unknown) => {
+    console.error(erreur instanceof Error ? erreur.message : erreur);
+    process.exit(1);
+  });
+}
