@@ -59,7 +59,10 @@ type EvenementTouche = { nativeEvent: { key?: string }; preventDefault: () => vo
  * The keyboard of a row of tabs on the web: only the chosen tab is in the Tab order; the arrows, Home and End
  * move the focus along the row and choose the tab reached; Space chooses the focused tab, as Enter does.
  */
-function useClavierOnglets<C>(cles: readonly C[], actif: C, rtl: boolean, surChoix: (cle: C) => void) {
+function useClavierOnglets<C>(liste: readonly { cle: C }[], actif: C, surChoix: (cle: C) => void) {
+  const { langue } = useApparence();
+  const rtl = langue === 'ar';
+  const cles = liste.map((o) => o.cle);
   const onglets = useRef<(View | null)[]>([]);
   return (index: number) => {
     if (Platform.OS !== 'web') return { ref: (v: View | null) => void (onglets.current[index] = v) };
@@ -86,12 +89,7 @@ function useClavierOnglets<C>(cles: readonly C[], actif: C, rtl: boolean, surCho
 export function BarreOnglets({ libelle, onglets, actif, surChoix }: ProprietesBarreOnglets) {
   const { couleurs, langue } = useApparence();
   const marges = useSafeAreaInsets();
-  const clavier = useClavierOnglets(
-    onglets.map((o) => o.cle),
-    actif,
-    langue === 'ar',
-    surChoix,
-  );
+  const clavier = useClavierOnglets(onglets, actif, surChoix);
   return (
     // The landmark of the signed-in area's navigation, around its row of tabs.
     <View role="navigation" aria-label={libelle}>
@@ -210,13 +208,8 @@ const HAUTEUR_SEGMENT = 44;
 const ZONE_SEGMENT = zoneTactile(HAUTEUR_SEGMENT);
 
 export function Segments({ libelle, onglets, actif, surChoix }: ProprietesSegments) {
-  const { couleurs, rayons, langue } = useApparence();
-  const clavier = useClavierOnglets(
-    onglets.map((o) => o.cle),
-    actif,
-    langue === 'ar',
-    surChoix,
-  );
+  const { couleurs, rayons } = useApparence();
+  const clavier = useClavierOnglets(onglets, actif, surChoix);
   return (
     <View
       role="tablist"
