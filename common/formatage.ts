@@ -125,8 +125,8 @@ export function formaterDateRelative(date: DateLue, langue: Langue, reference: D
           : ['day', JOUR];
   // Math.round takes halves toward +∞; "|| 0" turns -0 into 0 so that it reads "now", not a past 0.
   const valeur = Math.round(ecart / duree) || 0;
-  // Used once per card: built per call, not cached.
-  return new Intl.RelativeTimeFormat(localeDe(langue), { numeric: 'auto' }).format(valeur, unite);
+  // Used once per card: built per call, not cached. "lookup": as the plural rules (common/polyfills.ts).
+  return new Intl.RelativeTimeFormat(localeDe(langue), { numeric: 'auto', localeMatcher: 'lookup' }).format(valeur, unite);
 }
 
 export function delaiRestant(echeance: DateLue, reference: Date | number = Date.now()): TempsRestant {

@@ -35,9 +35,16 @@ function echantillon(c: Commun): string[] {
   });
 }
 
+// The replacements list the platform's default locale among the ones they serve, and keep the first one
+// they read on Intl: held here as a property that each case may set, so that later cases can choose theirs.
+const DEFAUT_HOTE = Symbol.for('@formatjs/intlHostDefaultLocale');
+const defautHote = Intl as unknown as Record<symbol, string | undefined>;
+Object.defineProperty(Intl, DEFAUT_HOTE, { configurable: true, writable: true, value: undefined });
+
 const origines = new Map(SERVICES.map((nom) => [nom, Object.getOwnPropertyDescriptor(Intl, nom)]));
 
 afterEach(() => {
+  defautHote[DEFAUT_HOTE] = undefined;
   for (const [nom, descripteur] of origines) {
     if (descripteur) Object.defineProperty(Intl, nom, descripteur);
   }
@@ -50,22 +57,39 @@ test('on a platform that has the services, nothing is replaced', () => {
   expect(intl.PluralRules?.polyfilled).toBeUndefined();
 });
 
-test.each<[string, Service[]]>([
-  ['plural rules and relative times', ['PluralRules', 'RelativeTimeFormat']],
-  ['those and locales', ['PluralRules', 'RelativeTimeFormat', 'Locale']],
-  ['any of them, canonical locales included', SERVICES],
-])('without %s, the facade fills them in and gives the same texts', (_cas, absents) => {
-  const natif = echantillon(chargerCommun());
+const ECHANTILLON_ATTENDU = ['un 0', 'un 1.5', 'autre 2', 'z 0', 'f 3', 'm 11', 'x 100', 'f 103', 'hier', 'أمس', 'il y a 60 secondes'];
 
+function retirer(absents: Service[]): void {
   for (const nom of absents) delete (Intl as unknown as Record<string, unknown>)[nom];
   expect(intl.PluralRules).toBeUndefined();
+}
+
+test.each<[string, Service[]]>([
+  ['plural rules and relative times', ['PluralRules', 'RelativeTimeFormat']],
+  ['those and locales, as on Hermes', ['PluralRules', 'RelativeTimeFormat', 'Locale']],
+  ['any of them, canonical locales included', SERVICES],
+])('without %s, the facade fills in the two services and gives the same texts', (_cas, absents) => {
+  const natif = echantillon(chargerCommun());
+
+  retirer(absents);
   const commun = chargerCommun();
 
-  for (const nom of absents) expect(typeof intl[nom]).toBe('function');
   expect(intl.PluralRules?.polyfilled).toBe(true);
   expect(intl.RelativeTimeFormat?.polyfilled).toBe(true);
+  // Nothing else is put in place: the texts come without any Intl.Locale.
+  for (const nom of absents.filter((n) => n === 'Locale' || n === 'getCanonicalLocales')) expect(intl[nom]).toBeUndefined();
   expect(echantillon(commun)).toEqual(natif);
-  expect(natif).toEqual(
-    expect.arrayContaining(['un 0', 'un 1.5', 'autre 2', 'z 0', 'f 3', 'm 11', 'x 100', 'f 103', 'hier', 'أمس', 'il y a 60 secondes']),
-  );
+  expect(natif).toEqual(expect.arrayContaining(ECHANTILLON_ATTENDU));
 });
+
+// Whatever the phone's setting, a French or Arabic text must resolve without expanding a tag through Intl.Locale.
+test.each(['fr-DZ', 'fr-FR', 'fr-Latn-FR', 'ar-DZ', 'ar-Arab-DZ', 'ar-EG', 'en-US', 'kab-DZ'])(
+  'as on Hermes with the phone set to %s, the texts are the platform’s own',
+  (defaut) => {
+    const natif = echantillon(chargerCommun());
+
+    retirer(['PluralRules', 'RelativeTimeFormat', 'Locale']);
+    defautHote[DEFAUT_HOTE] = defaut;
+    expect(echantillon(chargerCommun())).toEqual(natif);
+  },
+);

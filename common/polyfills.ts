@@ -1,9 +1,12 @@
 // Loaded before anything else: Hermes (Android) has no Intl.PluralRules and no Intl.RelativeTimeFormat.
 // Each implementation is loaded only where the platform lacks it for French and Arabic, with the data of
-// those two languages; their prerequisites only when one of them is loaded, and only where formatjs finds
-// the platform's own unfit.
-import { shouldPolyfill as canoniquesAReprendre } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as localeAReprendre } from '@formatjs/intl-locale/should-polyfill.js';
+// those two languages.
+//
+// The app's formatters ask for the "lookup" locale matching (the tag's own subtags dropped one by one), so
+// that these implementations never need Intl.Locale to expand a tag, nor the locale-canonicalising data
+// that an Intl.Locale implementation carries: their one prerequisite is Intl.getCanonicalLocales, which
+// Hermes has. The app only ever passes its own two tags, already canonical: should a platform lack the
+// function, they are handed over as given, through the hook these implementations read before the global.
 
 const LOCALES = ['fr-DZ', 'ar-DZ-u-nu-latn'];
 
@@ -18,21 +21,25 @@ function manque(constructeur: unknown): boolean {
   }
 }
 
+/** The tags as given, strings without repeats, in order. */
+function tagsTelsQuels(locales: unknown): string[] {
+  if (locales === undefined) return [];
+  const liste = typeof locales === 'string' ? [locales] : Array.from(locales as ArrayLike<unknown>);
+  return [...new Set(liste.map(String))];
+}
+
 const sansPluriels = manque(Intl.PluralRules);
 const sansTempsRelatif = manque(Intl.RelativeTimeFormat);
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on condition, so not as static imports */
-if (sansPluriels || sansTempsRelatif) {
-  if (canoniquesAReprendre()) {
-    // The package's own polyfill file carries a second copy of the package; the locale polyfill imports its
-    // main module, so the same functions are installed from that one, as the polyfill file would.
-    const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales') as { getCanonicalLocales: unknown };
-    const installer = { configurable: true, enumerable: false, writable: true, value: getCanonicalLocales };
-    Object.defineProperty(Intl, 'getCanonicalLocales', installer);
-    Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), { ...installer, writable: false });
-  }
-  if (localeAReprendre()) require('@formatjs/intl-locale/polyfill-force.js');
+if ((sansPluriels || sansTempsRelatif) && typeof Intl.getCanonicalLocales !== 'function') {
+  Object.defineProperty(Intl, Symbol.for('@formatjs/intlCanonicalizeLocaleList'), {
+    configurable: true,
+    enumerable: false,
+    writable: false,
+    value: tagsTelsQuels,
+  });
 }
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on condition, so not as static imports */
 if (sansPluriels) {
   require('@formatjs/intl-pluralrules/polyfill-force.js');
   require('@formatjs/intl-pluralrules/locale-data/fr.js');

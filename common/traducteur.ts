@@ -115,7 +115,8 @@ export function creerTraducteur<T extends Dictionnaire = Dictionnaire>(
   langue: Langue,
   dictionnaire?: NoInfer<T> | null,
 ): Traducteur<T> {
-  const pluriels = new Intl.PluralRules(localeDe(langue), { type: 'cardinal' });
+  // "lookup": the matching that Hermes' replacement can do without Intl.Locale (common/polyfills.ts).
+  const pluriels = new Intl.PluralRules(localeDe(langue), { type: 'cardinal', localeMatcher: 'lookup' });
 
   const t = (cle: string, valeurs?: ValeursTexte): string => {
     const texte = resoudre(dictionnaire, cle);
