@@ -1,3 +1,7 @@
+// Loaded first for its effect: the fonts adapter asks for the Latin fonts as soon as the package starts
+// loading, before the rest of its code (and the kit's) has run.
+import './plateforme/polices';
+
 // Service addresses (loading them points the API client at the service)
 export { ADRESSE_SITE, ADRESSE_API } from './adresses';
 // Start-up root
