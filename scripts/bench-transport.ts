@@ -64,7 +64,7 @@ async function comparer(nu: () => Promise<unknown>, parTransport: () => Promise<
 }
 
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(8)} µs`;
-const PROCESSUS = 9;
+const PROCESSUS = 15;
 
 interface Mesure {
   immediat: Resultat;
@@ -99,7 +99,7 @@ async function mesurer(): Promise<Mesure> {
     const reponse = await fetch(`${boucle}/appli/artisan/postes?langue=fr`, init);
     return JSON.parse(await reponse.text());
   };
-  const local = await comparer(nuBoucle, parTransport, 20, 500);
+  const local = await comparer(nuBoucle, parTransport, 12, 500);
   serveur.close();
 
   return { immediat, local };
@@ -130,7 +130,7 @@ async function principal() {
   console.log(`  par processus            ${parProcessus((m) => m.immediat.ecart)} µs`);
   console.log(`  fetch immédiat nu        ${us(immediat.nu)}`);
   console.log(`  transport, fetch immédiat ${us(immediat.transport)}`);
-  console.log(`Serveur local (20 tours × 500) :`);
+  console.log(`Serveur local (12 tours × 500) :`);
   console.log(`  fetch nu                 ${us(local.nu)}`);
   console.log(`  transport api            ${us(local.transport)}`);
   console.log(`  écart                    ${us(local.ecart)}`);
