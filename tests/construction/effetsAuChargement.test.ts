@@ -29,11 +29,15 @@ function* sources(dossier: string): Generator<string> {
 function cibles(depuis: string, demande: string): string[] {
   const base = resolve(dirname(depuis), demande);
   const candidats = [base, ...VARIANTES.map((v) => base + v), ...VARIANTES.map((v) => join(base, `index${v}`))];
-  return candidats.filter((c) => existsSync(c) && !c.endsWith('/') && /\.tsx?$/.test(c));
+  return candidats.filter((c) => /\.tsx?$/.test(c) && existsSync(c));
 }
+
+const lus = new Map<string, string[]>();
 
 /** Imports without anything imported (`import './x'`), relative ones only: the libraries mark their own. */
 function importsPourEffet(fichier: string): string[] {
+  const connus = lus.get(fichier);
+  if (connus) return connus;
   const ast = parseSync(readFileSync(fichier, 'utf8'), {
     filename: fichier,
     babelrc: false,
@@ -41,7 +45,7 @@ function importsPourEffet(fichier: string): string[] {
     presets: [['@babel/preset-typescript', { allExtensions: true, isTSX: fichier.endsWith('.tsx') }]],
   });
   if (!ast) throw new Error(`illisible : ${fichier}`);
-  return ast.program.body.flatMap((noeud) =>
+  const imports = ast.program.body.flatMap((noeud) =>
     noeud.type === 'ImportDeclaration' &&
     noeud.specifiers.length === 0 &&
     noeud.importKind !== 'type' &&
@@ -49,6 +53,8 @@ function importsPourEffet(fichier: string): string[] {
       ? [noeud.source.value]
       : [],
   );
+  lus.set(fichier, imports);
+  return imports;
 }
 
 /** Marked, or imports for its effect a module that is (the bundler follows every import; these are the ones that matter). */
@@ -59,7 +65,8 @@ function aUnEffet(fichier: string, vus = new Set<string>()): boolean {
   return importsPourEffet(fichier).some((demande) => cibles(fichier, demande).every((c) => aUnEffet(c, vus)));
 }
 
-const imports = PAQUETS.flatMap((p) => [...sources(join(RACINE, p))]).flatMap((fichier) =>
+const FICHIERS = PAQUETS.flatMap((p) => [...sources(join(RACINE, p))]);
+const imports = FICHIERS.flatMap((fichier) =>
   importsPourEffet(fichier).map((demande) => ({ fichier: relative(RACINE, fichier), demande, cibles: cibles(fichier, demande) })),
 );
 
@@ -77,12 +84,11 @@ test('every module imported for its effect is marked as having one, on every pla
 
 test('the entry and the routes are marked, each entry of the list names files that exist, and nothing else is', () => {
   expect(Array.isArray(paquet.sideEffects)).toBe(true);
-  const tous = PAQUETS.flatMap((p) => [...sources(join(RACINE, p))]);
   expect(marque(join(RACINE, paquet.main))).toBe(true);
   expect(marque(join(RACINE, 'app', 'routes', '(espace)', 'postes', '[cycleId].tsx'))).toBe(true);
   for (const motif of paquet.sideEffects as string[]) {
     const seul = _createSideEffectMatcher(RACINE, { sideEffects: [motif] });
-    expect({ motif, fichiers: tous.some((f) => seul(f)) }).toEqual({ motif, fichiers: true });
+    expect({ motif, fichiers: FICHIERS.some((f) => seul(f)) }).toEqual({ motif, fichiers: true });
   }
   // Any other module is one whose imports may wait for their first use.
   expect(marque(join(RACINE, 'ui', 'index.ts'))).toBe(false);
